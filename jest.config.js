@@ -1,0 +1,34 @@
+/** Two projects: the app under jest-expo, the back-end double under plain node. */
+// Clock-dependent tests read Colombian time; the time zone must be set before Jest starts its workers.
+process.env.TZ = 'America/Bogota';
+
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/jest'],
+      setupFiles: ['<rootDir>/jest/setup/index.js'],
+      testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/'],
+      transform: {
+        ...expoPreset.transform,
+        '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+      },
+      transformIgnorePatterns: (expoPreset.transformIgnorePatterns ?? []).map((pattern, i) =>
+        i === 0 ? pattern.replace('(?!(', '(?!(firebase|@firebase|@gorhom|@mapbox|') : pattern,
+      ),
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/e2e'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // light-my-request's cookie parser ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+  ],
+};
