@@ -1,0 +1,12 @@
+import type { BackendArea } from '../area';
+import steering from './steering';
+import telemetry from './telemetry';
+import telemetrySwitches from './telemetrySwitches';
+import popups from './popups';
+import payments from './payments';
+import recognition from './recognition';
+import materials from './materials';
+import campaigns from './campaigns';
+
+/** Control hooks under /__control; add a module and list it here. */
+export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials];

@@ -1,0 +1,34 @@
+import { randomBytes } from 'node:crypto';
+import { defineArea } from '../../area';
+import { currentUser, endToken, requireUser } from '../../auth';
+import { emergencyLink } from '../../seeds/account';
+
+/** A used emergency QR can be replaced only this long after its use. */
+export const QR_RENEWAL_WAIT_MS = 24 * 60 * 60 * 1000;
+
+export default defineArea(async (app) => {
+  const state = app.backend;
+
+  // Sign-out ends the token. Account deletion, which the app sends right after it with the same
+  // token, still accepts it for a moment (see the vehicles back end's account routes).
+  app.delete('/v1/logout', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    const token = request.headers.authorization as string;
+    endToken(state, token);
+    state.endedTokens.set(token, { userId: user.id, at: Date.now() });
+    return { success: 1 };
+  });
+
+  // A new emergency QR, unless the last one was used less than a day ago (then t is "null").
+  app.post('/v1/apagado_qr_generar', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    const qr = state.emergencyQr.get(user.id) ?? { t: null, usedAt: null };
+    if (qr.usedAt !== null && Date.now() - qr.usedAt < QR_RENEWAL_WAIT_MS) {
+      state.emergencyQr.set(user.id, { ...qr, t: null });
+      return { token: emergencyLink(null) };
+    }
+    const t = randomBytes(6).toString('hex');
+    state.emergencyQr.set(user.id, { t, usedAt: null });
+    return { token: emergencyLink(t) };
+  });
+});

@@ -1,0 +1,4 @@
+import type { BackendArea } from '../../area';
+
+/** Route modules of this back end: add a module next to this file and list it here. */
+export const areas: BackendArea[] = [];

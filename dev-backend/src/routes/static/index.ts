@@ -1,0 +1,9 @@
+import type { BackendArea } from '../../area';
+import documents from './documents';
+import models from './models';
+import store from './store';
+import remoteConfig from './remoteConfig';
+import campaigns from './campaigns';
+
+/** Route modules of this back end: add a module next to this file and list it here. */
+export const areas: BackendArea[] = [documents, store, models, remoteConfig, campaigns];

@@ -1,0 +1,17 @@
+import type { BackendArea } from '../../area';
+import account from './account';
+import announcements from './announcements';
+import consent from './consent';
+import devices from './devices';
+import notifications from './notifications';
+import popups from './popups';
+import vehicles from './vehicles';
+import documents from './documents';
+import picoYPlaca from './picoYPlaca';
+import emergencyContacts from './emergencyContacts';
+import trips from './trips';
+import sharing from './sharing';
+import campaigns from './campaigns';
+
+/** Route modules of this back end: add a module next to this file and list it here. */
+export const areas: BackendArea[] = [account, consent, notifications, announcements, vehicles, devices, popups, documents, picoYPlaca, emergencyContacts, trips, sharing, campaigns];

@@ -1,0 +1,59 @@
+import { seedTokens } from '../../seeds/core';
+import { startTestBackend, type TestBackend } from '../../testing';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.call('POST', '/__control/reset'));
+
+const OWN = '9FLMT2410RB123457';
+const get = (path: string, token: string = seedTokens.demoOwner) => backend.call('GET', `/vehicles${path}`, { headers: { Authorization: token } });
+const idsOf = async (chasis: string, token?: string) =>
+  (await get(`/v1/rutas?chasis=${chasis}&ts=0&te=${Date.now()}`, token)).body.rutas as string[];
+const query = (ids: string[]) => ids.map((id) => `ruta=${encodeURIComponent(id)}`).join('&');
+
+test('trip ids carry "#"; the range is in milliseconds and compared with the start', async () => {
+  const ids = await idsOf(OWN);
+  expect(ids.length).toBeGreaterThan(3);
+  expect(ids.every((id) => id.startsWith(`${OWN}#`))).toBe(true);
+  const [trip] = (await get(`/v1/rutas/una?${query([ids[0]])}`)).body.rutas;
+  expect((await get(`/v1/rutas?chasis=${OWN}&ts=${trip.ts * 1000}&te=${trip.ts * 1000}`)).body.rutas).toEqual([ids[0]]);
+  expect((await get(`/v1/rutas?chasis=${OWN}&ts=${trip.ts * 1000 + 1}&te=${trip.ts * 1000 + 1}`)).body.rutas).toEqual([]);
+  expect((await get(`/v1/rutas?chasis=${OWN}&ts=ayer&te=hoy`)).status).toBe(400);
+});
+
+test('several ids in one query, an id with two "#" included, each decoded whole', async () => {
+  const ids = await idsOf(OWN);
+  const twice = ids.find((id) => id.split('#').length === 3) as string;
+  const asked = [ids[0], ids[1], twice];
+  const trips = (await get(`/v1/rutas/una?${query(asked)}`)).body.rutas;
+  expect(trips.map((t: { id: string }) => t.id)).toEqual(asked);
+  expect(Object.keys(trips[0]).sort()).toEqual(['id', 'me', 'ms', 'mx', 'rc', 'te', 'ts']);
+  expect(trips[0].me).toBeGreaterThanOrEqual(trips[0].ms);
+  expect(trips[0].te).toBeGreaterThan(trips[0].ts);
+});
+
+test('a driver sees the trips of the vehicle they drive; anyone else is refused', async () => {
+  const ids = await idsOf(OWN);
+  expect((await get(`/v1/rutas/una?${query(ids.slice(0, 1))}`, seedTokens.driver)).status).toBe(200);
+  expect((await get(`/v1/rutas/una?${query(ids.slice(0, 1))}`, seedTokens.secondOwner)).status).toBe(403);
+  expect((await get(`/v1/rutas?chasis=${OWN}&ts=0&te=1`, seedTokens.secondOwner)).status).toBe(403);
+  const foreign = await backend.call('DELETE', `/vehicles/v1/rutas/una?${query(ids.slice(0, 1))}`, { headers: { Authorization: seedTokens.secondOwner } });
+  expect(foreign.status).toBe(403);
+});
+
+test('deleting a trip answers its id; it is then gone from the list and the lookups', async () => {
+  const [id] = await idsOf(OWN);
+  const deleted = await backend.call('DELETE', `/vehicles/v1/rutas/una?${query([id])}`, { headers: { Authorization: seedTokens.demoOwner } });
+  expect(deleted.body).toEqual({ ruta: id });
+  expect(await idsOf(OWN)).not.toContain(id);
+  expect((await get(`/v1/rutas/una?${query([id])}`)).body).toEqual({ rutas: [] });
+  const again = await backend.call('DELETE', `/vehicles/v1/rutas/una?${query([id])}`, { headers: { Authorization: seedTokens.demoOwner } });
+  expect(again.status).toBe(404);
+});
+
+test('a vehicle awaiting activation has recorded no trips', async () => {
+  expect(await idsOf('9FLMT2418SB203419', seedTokens.secondOwner)).toEqual([]);
+});

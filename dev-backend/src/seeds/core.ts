@@ -1,0 +1,193 @@
+import type { BackendState, DataPlan, SeedModule, StoreVersionDocument } from '../state';
+
+/** Fixed sign-in tokens of the seeded users, so tests can call guarded routes without signing in. */
+export const seedTokens = {
+  demoOwner: 'seed-demo-owner-4b7c1e9a2f',
+  secondOwner: 'seed-second-owner-8d2a6f0c3e',
+  driver: 'seed-driver-1e5b9d7a4c',
+} as const;
+
+export const seedUserIds = { demoOwner: 1, secondOwner: 2, driver: 3 } as const;
+
+/** Devices that are known to the double but not yet bound to a vehicle. */
+export const spareImeis = ['867235041280193', '867235041281506'] as const;
+
+export const defaultVersionDocument: StoreVersionDocument = {
+  android: '100',
+  android_interna: 101,
+  android_bcerrada: '102',
+  android_babierta: 103,
+  ios: '200',
+  ios_interna: 201,
+  ios_bcerrada: '202',
+  ios_babierta: 203,
+};
+
+/** Remote values as the analytics platform serves them: the two dashboard sections are JSON texts. */
+export const defaultRemoteConfig: Record<string, string | boolean> = {
+  show_slider_dashboard: JSON.stringify({ show: true, data: [] }),
+  show_accessories_dashboard: JSON.stringify({ show: true, data: [] }),
+  show_notifications: true,
+};
+
+export const defaultCaptchaScore = 0.9;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A plan that started `lengthDays` before its due date, which is `dueInDays` from now. */
+function planDueIn(dueInDays: number, lengthDays = 365): DataPlan {
+  const due = Date.now() + dueInDays * DAY_MS;
+  return {
+    activeDate: new Date(due - lengthDays * DAY_MS).toISOString(),
+    dueDate: new Date(due).toISOString(),
+  };
+}
+
+export const coreSeed: SeedModule = {
+  name: 'core',
+  apply(state: BackendState) {
+    state.users = [
+      {
+        id: seedUserIds.demoOwner,
+        nombre: 'Carlos',
+        apellido: 'Ramírez Gómez',
+        cedula: '1020456789',
+        correo: 'demo.owner@example.com',
+        telefono: '+573001234567',
+        sexo: 'M',
+        fecha_nacimiento: '1988-04-12',
+        ciudad: 'Bogotá',
+      },
+      {
+        id: seedUserIds.secondOwner,
+        nombre: 'Laura',
+        apellido: 'Restrepo Vélez',
+        cedula: '1037612345',
+        correo: 'second.owner@example.com',
+        telefono: '+573109876543',
+        sexo: 'F',
+        fecha_nacimiento: '1993-09-27',
+        ciudad: 'Medellín',
+      },
+      {
+        id: seedUserIds.driver,
+        nombre: 'Andrés',
+        apellido: 'Moreno Castro',
+        cedula: '1014298765',
+        correo: 'conductor.demo@example.com',
+        telefono: '+573154567890',
+        sexo: 'M',
+        fecha_nacimiento: '1996-01-08',
+        ciudad: 'Bogotá',
+      },
+    ];
+
+    state.vehicles = [
+      {
+        id: 101,
+        chasis: '9FLMT2410RB123457',
+        imei: '352091104187359',
+        ownerId: seedUserIds.demoOwner,
+        driverIds: [seedUserIds.driver],
+        fecha_matricula: '2024-03-15',
+        ciudad: 'Bogotá',
+        plan: planDueIn(180),
+        vehiculo: {
+          Marca: 'KAIRO',
+          Modelo: 'NK 150',
+          placa: 'BXR27F',
+          Chasis: '9FLMT2410RB123457',
+          Color: 'NEGRO',
+          Anio_Modelo: '2024',
+          Linea: 'NK 150',
+          Cilindraje: '149',
+        },
+      },
+      {
+        id: 102,
+        chasis: '9C6KD1830SM004512',
+        imei: '352091104189025',
+        ownerId: seedUserIds.demoOwner,
+        driverIds: [],
+        fecha_matricula: '2025-01-20',
+        ciudad: 'Bogotá',
+        plan: planDueIn(20),
+        vehiculo: {
+          Marca: 'VERTA',
+          Modelo: 'TRAIL 200',
+          placa: 'LMZ83G',
+          Chasis: '9C6KD1830SM004512',
+          Color: 'ROJO',
+          Anio_Modelo: '2025',
+          Linea: 'TRAIL 200',
+          Cilindraje: '196',
+        },
+      },
+      {
+        id: 103,
+        chasis: 'MD2A21BZ5RWJ60871',
+        imei: '352091104193712',
+        ownerId: seedUserIds.demoOwner,
+        driverIds: [],
+        fecha_matricula: '2023-07-02',
+        ciudad: 'Medellín',
+        plan: planDueIn(-10),
+        vehiculo: {
+          Marca: 'SOLANO',
+          Modelo: 'SCOOT 125',
+          placa: 'HNV05C',
+          Chasis: 'MD2A21BZ5RWJ60871',
+          Color: 'AZUL',
+          Anio_Modelo: '2023',
+          Linea: 'SCOOT 125',
+          Cilindraje: '124',
+        },
+      },
+      {
+        id: 201,
+        chasis: '9FLMT2418SB203419',
+        imei: '867235041277645',
+        ownerId: seedUserIds.secondOwner,
+        driverIds: [],
+        fecha_matricula: '2025-06-10',
+        ciudad: 'Medellín',
+        plan: null,
+        vehiculo: {
+          Marca: 'KAIRO',
+          Modelo: 'NK 200',
+          placa: 'DPW61A',
+          Chasis: '9FLMT2418SB203419',
+          Color: 'GRIS',
+          Anio_Modelo: '2025',
+          Linea: 'NK 200',
+          Cilindraje: '199',
+        },
+      },
+    ];
+
+    const firstLogin = new Date(Date.now() - 200 * DAY_MS).toISOString();
+    state.devices = [
+      ...state.vehicles.map((v) => ({
+        imei: v.imei,
+        chasis: v.chasis,
+        active: v.plan !== null,
+        login: v.plan !== null ? firstLogin : null,
+      })),
+      ...spareImeis.map((imei) => ({ imei, chasis: null, active: false, login: null })),
+    ];
+
+    state.tokens = new Map([
+      [seedTokens.demoOwner, seedUserIds.demoOwner],
+      [seedTokens.secondOwner, seedUserIds.secondOwner],
+      [seedTokens.driver, seedUserIds.driver],
+    ]);
+
+    state.otps = new Map();
+    state.captchaScore = defaultCaptchaScore;
+    state.relayAnswers = new Map();
+    state.nextPaymentStatus = null;
+    state.versionDocument = { ...defaultVersionDocument };
+    state.remoteConfig = { ...defaultRemoteConfig };
+    state.faults = [];
+  },
+};
