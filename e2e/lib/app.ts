@@ -1,0 +1,111 @@
+/**
+ * Helpers that drive the web build: the development harness set before the app loads, the web
+ * secure store (sessionStorage, plain text) seeded before the first load, the harness records,
+ * and finders by testID (react-native-web renders `testID` as `data-testid`).
+ */
+import type { Locator, Page } from 'playwright-core';
+
+export interface HarnessInit {
+  network?: { type?: string; isInternetReachable?: boolean | null; isConnected?: boolean | null };
+  buildNumber?: string;
+  [key: string]: unknown;
+}
+
+export interface HarnessRecords {
+  analytics: { name: string; params?: Record<string, unknown> }[];
+  screenViews: { screen_name: string; screen_class: string }[];
+  crashes: { message: string; context?: string }[];
+  alerts: { title: string; message?: string; buttons: string[] }[];
+  shares: { message: string; title?: string; url?: string }[];
+  openedUrls: string[];
+  [key: string]: unknown[];
+}
+
+/** Sets `globalThis.__VELMORA_HARNESS__` before any script of the page runs, on every load. */
+export async function setHarness(page: Page, harness: HarnessInit): Promise<void> {
+  await page.addInitScript((value) => {
+    (globalThis as unknown as Record<string, unknown>).__VELMORA_HARNESS__ = value;
+  }, harness);
+}
+
+/**
+ * Writes entries into the page's sessionStorage (the web secure store) once, before the app first
+ * loads: a blank page of the app's origin is opened, filled and left. Later reloads keep whatever
+ * the app itself stored.
+ */
+export async function seedSession(page: Page, appUrl: string, entries: Record<string, string>): Promise<void> {
+  const blank = `${appUrl}/__e2e_blank__`;
+  await page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  try {
+    await page.goto(blank);
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+    }, entries);
+  } finally {
+    await page.unroute(blank);
+  }
+}
+
+export async function readSession(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => sessionStorage.getItem(name), key);
+}
+
+/** What the browser stand-ins recorded so far (analytics, screen views, alerts, crashes …). */
+export async function readRecords(page: Page): Promise<HarnessRecords> {
+  return page.evaluate(
+    () =>
+      ((globalThis as unknown as { __VELMORA_HARNESS__?: { records?: HarnessRecords } }).__VELMORA_HARNESS__?.records ??
+        {}) as HarnessRecords,
+  );
+}
+
+export const byTestId = (page: Page | Locator, testId: string): Locator => page.locator(`[data-testid="${testId}"]`);
+
+/** Waits until the element with this testID is visible. */
+export async function waitForTestId(page: Page, testId: string, timeout = 15_000): Promise<Locator> {
+  const locator = byTestId(page, testId).first();
+  try {
+    await locator.waitFor({ state: 'visible', timeout });
+  } catch {
+    const present = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid]'), (e) => e.getAttribute('data-testid')).slice(0, 40),
+    );
+    throw new Error(`testID "${testId}" not visible within ${timeout} ms; testIDs on the page: ${present.join(', ') || 'none'}`);
+  }
+  return locator;
+}
+
+/** Waits until the text is visible on the page or inside a located element. */
+export async function waitForText(scope: Page | Locator, text: string | RegExp, timeout = 15_000): Promise<Locator> {
+  const locator = scope.getByText(text).first();
+  try {
+    await locator.waitFor({ state: 'visible', timeout });
+  } catch {
+    const shown = 'goto' in scope ? scope.locator('body').innerText() : scope.innerText();
+    const body = (await shown.catch(() => '')).replace(/\s+/g, ' ').slice(0, 300);
+    throw new Error(`text ${String(text)} not visible within ${timeout} ms; the page shows: "${body}"`);
+  }
+  return locator;
+}
+
+/** Throws as soon as the locator becomes visible during `forMs`. */
+export async function expectNeverVisible(locator: Locator, forMs: number, what = 'element'): Promise<void> {
+  const deadline = Date.now() + forMs;
+  do {
+    if (await locator.first().isVisible()) throw new Error(`${what} appeared, but it must not`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  } while (Date.now() < deadline);
+}
+
+/** The stored sign-in record of a signed-in user, as the app keeps it under "user_info". */
+export function signedInRecord(token: string, fields: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    token,
+    nombre: 'Demo',
+    apellido: 'Owner',
+    correo: 'demo.owner@example.com',
+    telefono: '+573001234567',
+    cedula: '1020456789',
+    ...fields,
+  });
+}

@@ -1,0 +1,17 @@
+export { test, type TestContext, type TestOptions, type OpenOptions } from './testApi';
+export { expect, AssertionError } from './expect';
+export { ControlClient, ControlError, type Fault, type LoggedRequest, type PaymentOutcome } from './control';
+export {
+  byTestId,
+  expectNeverVisible,
+  readRecords,
+  readSession,
+  seedSession,
+  setHarness,
+  signedInRecord,
+  waitForTestId,
+  waitForText,
+  type HarnessInit,
+  type HarnessRecords,
+} from './app';
+export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';

@@ -1,0 +1,244 @@
+/**
+ * The road of a sign-in in the browser: the intro tour, the sign-in by mobile number or e-mail,
+ * the refusals (unknown number, low captcha score, wrong code) and the resend countdown.
+ */
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  expect,
+  expectNeverVisible,
+  readRecords,
+  readSession,
+  test,
+  waitForTestId,
+  waitForText,
+  type ControlClient,
+  type HarnessInit,
+  type LoggedRequest,
+} from '../lib';
+
+const WIFI: HarnessInit = { network: { type: 'wifi', isInternetReachable: true } };
+const OWNER_PHONE = '+573001234567';
+const OWNER_MAIL = 'demo.owner@example.com';
+const WEB_PUSH_TOKEN = 'ExponentPushToken[web-development]';
+
+const CODE_REQUEST = '/auth/v1/generar_otp';
+const TOKEN_REQUEST = '/auth/v1/generar_token';
+const PUSH_REGISTRATION = '/vehicles/v1/notificaciones/loguear';
+
+const UNREGISTERED = 'Usuario no registrado, intenta de nuevo';
+const BLOCKED = 'Su cuenta se encuentra bloqueada temporalmente, vuelva a intentarlo más tarde';
+const INVALID_CODE = 'Código inválido, por favor intenta de nuevo';
+const COUNTDOWN = 'Puedes solicitar otro código en: ';
+/** The countdown showing exactly this many seconds. */
+const countdown = (seconds: number) => new RegExp(`^${COUNTDOWN}${seconds}$`);
+
+/** Opens the app signed out and leaves the tour for the sign-in screen. */
+async function openSignIn(page: Page, open: (path?: string, options?: { harness?: HarnessInit }) => Promise<void>) {
+  await open('/', { harness: WIFI });
+  await waitForTestId(page, 'Screen_Tour');
+  await byTestId(page, 'tour-skip').first().click();
+  await waitForTestId(page, 'Login');
+}
+
+async function submitEntry(page: Page, text: string) {
+  await byTestId(page, 'login-input').first().fill(text);
+  await byTestId(page, 'login-submit').first().click();
+}
+
+/** Types the code one digit per box, as a user does. */
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of Array.from(code).entries()) {
+    await byTestId(page, `otp-box-${index}`).first().fill(digit);
+  }
+}
+
+const isPost = (path: string) => (request: LoggedRequest) => request.method === 'POST' && request.path === path;
+
+async function codeFor(control: ControlClient, to: string): Promise<string> {
+  const code = await control.otp(to);
+  if (!code) throw new Error(`the double sent no code to ${to}`);
+  return code;
+}
+
+/** A four-digit code other than the given one. */
+const otherCode = (code: string) => (code === '0000' ? '1111' : '0000');
+
+/** Everything the page can keep or report: storage, the harness records and the address bar. */
+async function pageSinks(page: Page): Promise<string> {
+  const storage = await page.evaluate(() => JSON.stringify({ session: { ...sessionStorage }, local: { ...localStorage } }));
+  return JSON.stringify([storage, await readRecords(page), page.url()]);
+}
+
+/** The captcha tokens the app sent along with its requests since `since`. */
+async function sentCaptchaTokens(control: ControlClient, since: number): Promise<string[]> {
+  return (await control.requests(since))
+    .map((request) => (request.body as { captcha?: unknown } | null)?.captcha)
+    .filter((token): token is string => typeof token === 'string' && token.length > 0);
+}
+
+for (const [label, typed, valor, medio] of [
+  ['mobile number typed in groups', '300 123 4567', OWNER_PHONE, 'telefono'],
+  ['e-mail address with a trailing blank', `${OWNER_MAIL} `, OWNER_MAIL, 'correo'],
+] as const) {
+  test(`a seeded owner signs in by ${label} and lands on the dashboard`, async ({ page, app, control }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    const since = await control.lastSeq();
+    await openSignIn(page, app.open);
+    await submitEntry(page, typed);
+
+    const codeRequest = await control.waitForRequest(isPost(CODE_REQUEST), { since });
+    expect(codeRequest.body).toEqual({ valor, captcha: (codeRequest.body as { captcha: string }).captcha, medio });
+    await waitForTestId(page, 'Screen_OTP');
+    expect(await byTestId(page, 'verify-destination').first().innerText()).toBe(valor);
+    await waitForText(page, countdown(20));
+
+    const code = await codeFor(control, valor);
+    await typeCode(page, code);
+    await waitForTestId(page, 'Screen_dashboard');
+
+    const tokenRequest = await control.waitForRequest(isPost(TOKEN_REQUEST), { since });
+    expect((tokenRequest.body as { otp: string }).otp).toBe(code);
+    const stored = JSON.parse((await readSession(page, 'user_info')) ?? '{}') as Record<string, unknown>;
+    expect(typeof stored.token).toBe('string');
+    expect(stored.telefono).toBe(OWNER_PHONE);
+    expect(stored.correo).toBe(OWNER_MAIL);
+    expect(await readSession(page, 'log_token')).toBe(stored.token);
+
+    const pushRegistration = await control.waitForRequest(isPost(PUSH_REGISTRATION), { since });
+    expect(pushRegistration.body).toEqual({ uuid: WEB_PUSH_TOKEN });
+    expect(pushRegistration.headers?.authorization).toBe(stored.token);
+
+    const records = await readRecords(page);
+    expect(records.analytics).toContain({ name: 'login', params: { method: 'isLogin' } });
+
+    // neither the code nor any captcha token stays anywhere the page keeps or reports
+    const captchas = await sentCaptchaTokens(control, since);
+    expect(captchas.length).toBeGreaterThan(1);
+    const activityLog = (await control.requests(since)).filter(isPost('/log/mostrar')).map((r) => r.body);
+    const sinks = (await pageSinks(page)) + JSON.stringify([consoleLines, activityLog]);
+    for (const secret of captchas) expect(sinks).not.toContain(secret);
+    expect(sinks).not.toMatch(new RegExp(`(?<![\\w-])${code}(?![\\w-])`));
+  });
+}
+
+test('an unknown mobile number is told it is not registered and stays on the sign-in', async ({ page, app, control }) => {
+  const since = await control.lastSeq();
+  await openSignIn(page, app.open);
+  await submitEntry(page, '320 999 8877');
+  await waitForText(page, UNREGISTERED);
+  const request = await control.waitForRequest(isPost(CODE_REQUEST), { since });
+  expect((request.body as { valor: string }).valor).toBe('+573209998877');
+  await expectNeverVisible(byTestId(page, 'Screen_OTP'), 1000, 'the code screen');
+  // the typed text survives, and an edit clears the message
+  expect(await byTestId(page, 'login-input').first().inputValue()).toBe('320 999 8877');
+  await byTestId(page, 'login-input').first().fill('320 999 887');
+  await expectNeverVisible(page.getByText(UNREGISTERED), 500, 'the refusal');
+});
+
+test('a captcha score under 0.5 refuses the sign-in and sends no code', async ({ page, app, control }) => {
+  await control.captcha(0.49);
+  const since = await control.lastSeq();
+  await openSignIn(page, app.open);
+  await submitEntry(page, '3001234567');
+  await waitForText(page, BLOCKED);
+  await control.waitForRequest(isPost(CODE_REQUEST), { since });
+  expect(await control.otp(OWNER_PHONE)).toBe(null);
+  await expectNeverVisible(byTestId(page, 'Screen_OTP'), 1000, 'the code screen');
+});
+
+test('a text that is neither a phone nor an e-mail sends nothing', async ({ page, app, control }) => {
+  const since = await control.lastSeq();
+  await openSignIn(page, app.open);
+  await submitEntry(page, '300 123 456');
+  await waitForText(page, 'Email o número de celular inválido');
+  expect((await control.requests(since)).filter(isPost(CODE_REQUEST))).toHaveLength(0);
+});
+
+test('a wrong code shows the refusal, stores nothing, and the right one then signs in', async ({ page, app, control }) => {
+  const since = await control.lastSeq();
+  await openSignIn(page, app.open);
+  await submitEntry(page, '3001234567');
+  await waitForTestId(page, 'Screen_OTP');
+  const code = await codeFor(control, OWNER_PHONE);
+
+  await typeCode(page, otherCode(code));
+  await waitForText(page, INVALID_CODE);
+  expect(await readSession(page, 'user_info')).toBe(null);
+  expect(await readSession(page, 'log_token')).toBe(null);
+  expect(await byTestId(page, 'Screen_OTP').first().isVisible()).toBe(true);
+
+  // changing the last box clears the line; four digits again start a new check
+  await byTestId(page, 'otp-box-3').first().fill('');
+  await expectNeverVisible(page.getByText(INVALID_CODE), 500, 'the refusal');
+  await typeCode(page, code);
+  await waitForTestId(page, 'Screen_dashboard');
+  const checks = (await control.requests(since)).filter(isPost(TOKEN_REQUEST));
+  expect(checks.map((r) => (r.body as { otp: string }).otp)).toEqual([otherCode(code), code]);
+});
+
+test('the resend waits 20 s, then 60 s, and a call resends to the same number', async ({ page, app, control }) => {
+  await page.clock.install();
+  const since = await control.lastSeq();
+  await openSignIn(page, app.open);
+  await submitEntry(page, '3001234567');
+  await waitForTestId(page, 'Screen_OTP');
+  await waitForText(page, countdown(20));
+  // from here on the page's time moves only when the test moves it
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+  const shown = Number((await byTestId(page, 'resend-countdown').first().innerText()).slice(COUNTDOWN.length));
+  expect([19, 20]).toContain(shown);
+
+  await page.clock.runFor((shown - 1) * 1_000);
+  await waitForText(page, countdown(1));
+  expect(await byTestId(page, 'resend-button').count()).toBe(0);
+  await page.clock.runFor(1_000);
+  await waitForTestId(page, 'resend-button');
+
+  await byTestId(page, 'resend-button').first().click();
+  await waitForText(page, countdown(60));
+  // the sheet slides in with the page's animation frames
+  await page.clock.runFor(1_000);
+  await waitForText(page, countdown(59));
+  await waitForTestId(page, 'resend-llamada');
+  expect(await byTestId(page, 'resend-correo').count()).toBe(0);
+  const first = await control.waitForRequest(isPost(CODE_REQUEST), { since });
+  await byTestId(page, 'resend-llamada').first().click();
+  const resend = await control.waitForRequest(isPost(CODE_REQUEST), { since: first.seq });
+  expect(resend.body).toEqual({ valor: OWNER_PHONE, captcha: (resend.body as { captcha: string }).captcha, medio: 'llamada' });
+
+  await page.clock.runFor(58_000);
+  await waitForText(page, countdown(1));
+  expect(await byTestId(page, 'resend-button').count()).toBe(0);
+  await page.clock.runFor(1_000);
+  await waitForTestId(page, 'resend-button');
+
+  // the code sent by the resend is the one that now signs in
+  await page.clock.resume();
+  await typeCode(page, await codeFor(control, OWNER_PHONE));
+  await waitForTestId(page, 'Screen_dashboard');
+});
+
+test('the tour forgets what an earlier sign-in left and both exits lead to the sign-in', async ({ page, app }) => {
+  await app.open('/', {
+    harness: WIFI,
+    session: {
+      user_info: JSON.stringify({ token: null, nombre: 'Demo' }),
+      log_token: 'stale-token',
+      banner_time_last_called: '1700000000000',
+      notification_token: 'stale-push',
+      intents_token: '1',
+    },
+  });
+  await waitForTestId(page, 'Screen_Tour');
+  for (const key of ['user_info', 'log_token', 'banner_time_last_called', 'notification_token']) {
+    await page.waitForFunction((name) => sessionStorage.getItem(name) === null, key, { timeout: 5_000 });
+  }
+  // the press count is not the tour's to forget
+  expect(await readSession(page, 'intents_token')).toBe('1');
+  await byTestId(page, 'tour-skip').first().click();
+  await waitForTestId(page, 'Login');
+  await waitForText(page, 'i1V..');
+});
