@@ -1,0 +1,2 @@
+/** Description (field DESCRIPCION, trimmed) of the reconnection-surcharge material. */
+export const CODE_SAP = 'RECONEXION IOT';

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Navigations } from '../../navigation/Navigations';
+import { renderContexts, secureStoreMemory } from './support/renderContexts';
+
+jest.mock('../../../platform/push', () =>
+  jest.requireActual<typeof import('./support/fakePush')>('./support/fakePush').fakePushModule(),
+);
+// The two stacks' screens are not what this test is about: each stack stands as one view.
+jest.mock('../../navigation/AuthStack', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AuthStack: () => <MockView testID="signed-out-stack" /> };
+});
+jest.mock('../../navigation/HomeStack', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeStack: () => <MockView testID="signed-in-stack" /> };
+});
+jest.mock('../../navigation/headers', () => ({ topHeaderMap: {} }));
+jest.mock('../../navigation/registerSignedInDevice', () => ({ registerSignedInDevice: async () => undefined }));
+jest.mock('../../../map', () => ({ SharedMapContainer: () => null }));
+jest.mock('../../../ui', () => ({ Loader: () => null }));
+
+beforeEach(() => secureStoreMemory.clear());
+
+test('signing in and out through handleUpdateToken switches the root stacks and the stored record', async () => {
+  const { current } = await renderContexts({
+    children: (
+      <View>
+        <NavigationContainer>
+          <Navigations />
+        </NavigationContainer>
+      </View>
+    ),
+  });
+  expect(await screen.findByTestId('signed-out-stack')).toBeTruthy();
+
+  await act(() => current.auth.handleUpdateToken({ userInfo: { token: 'token-abc', nombre: 'Ana' } }));
+  expect(await screen.findByTestId('signed-in-stack')).toBeTruthy();
+  expect(screen.queryByTestId('signed-out-stack')).toBeNull();
+  expect(JSON.parse(secureStoreMemory.get('user_info')!)).toEqual({ token: 'token-abc', nombre: 'Ana' });
+
+  await act(() => current.auth.handleUpdateToken({ userInfo: { token: null, nombre: 'Ana' } }));
+  expect(await screen.findByTestId('signed-out-stack')).toBeTruthy();
+  expect(screen.queryByTestId('signed-in-stack')).toBeNull();
+  expect(secureStoreMemory.has('user_info')).toBe(false);
+});

@@ -1,0 +1,11 @@
+export { CurrentRouteContext } from './CurrentRouteContext';
+export type { CurrentRouteContextValue } from './CurrentRouteContext';
+export { NavigationProvider, CURRENT_ROUTE_POLL_MS } from './NavigationProvider';
+export type { NavigationProviderProps, CurrentRouteSource } from './NavigationProvider';
+export { useNavigation } from './useNavigation';
+export { PopupMessageContext } from './PopupMessageContext';
+export type { PopupData, PopupMessageContextValue } from './PopupMessageContext';
+export { fetchPopupMessage } from './fetchPopupMessage';
+export { PopupMessageProvider } from './PopupMessageProvider';
+export { usePopupMessage } from './usePopupMessage';
+export { PopupMessage } from './PopupMessage';

@@ -1,0 +1,29 @@
+import { createContext } from 'react';
+
+import type { SelectedVehicle, ValidityPlanTime, VehicleEntry } from '../types';
+
+export interface VehiclesContextValue {
+  /** The user's vehicles. */
+  vehicles: VehicleEntry[];
+  /** The vehicle being looked at, or null. */
+  selectedVehicle: SelectedVehicle | null;
+  /** Live position updates may reach `selectedVehicle`. */
+  isConected: boolean;
+  /** The data-plan dates of the selected vehicle. */
+  validityPlanTime: ValidityPlanTime;
+  setVehicles: (vehicles: VehicleEntry[]) => void;
+  setSelectedVehicle: (vehicle: SelectedVehicle | null) => void;
+  setIsConected: (isConected: boolean) => void;
+  setValidityPlanTime: (validityPlanTime: ValidityPlanTime) => void;
+}
+
+/** Plan dates before the map footer has published any. */
+export const START_VALIDITY_PLAN_TIME: Readonly<ValidityPlanTime> = Object.freeze({
+  activeDate: '',
+  dueDate: '',
+  remainTime: null,
+});
+
+/** The user's vehicles and the selected one; no value outside `VehiclesProvider`. */
+export const VehiclesContext = createContext<VehiclesContextValue | undefined>(undefined);
+VehiclesContext.displayName = 'VehiclesContext';

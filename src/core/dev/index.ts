@@ -1,0 +1,2 @@
+export { resolveDevPage } from './DevPage';
+export { devPageName } from './devPageName';

@@ -1,0 +1,6 @@
+export { AuthStack } from './AuthStack';
+export { customHeaderPayment, headerStyle, topHeaderMap } from './headers';
+export { HomeStack } from './HomeStack';
+export { linking } from './linking';
+export { Navigations } from './Navigations';
+export { placeholderScreen } from './PlaceholderScreen';

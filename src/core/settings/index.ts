@@ -1,0 +1,3 @@
+export { buildConfig, isDevelopmentBuild } from './buildConfig';
+export type { BuildConfig } from './buildConfig';
+export { settings } from './settings';

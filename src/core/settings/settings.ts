@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+import { buildConfig } from './buildConfig';
+
+/**
+ * Settings that stand in the code. Anything that names an outside host, a phone number or an
+ * account lives here, in one place; secrets and back-end hosts come from the build configuration.
+ */
+export const settings = {
+  /** The app's own link scheme. */
+  linkScheme: 'velmora',
+  /** Secure web origin of shared position links (the share host). */
+  shareHost: buildConfig.shareHost,
+  /** Base address of the document-classifier model files: ends with the models' folder, no closing slash. */
+  modelBaseUrl: buildConfig.modelBaseUrl,
+  /** The phone of the demo account, for which the remote cut-off is never sent. */
+  demoPhone: buildConfig.demoPhone,
+  /** Mobile number of one fixed account ("+57" and ten digits). */
+  appleNumberError: buildConfig.demoPhone,
+  /** After-sales web service. */
+  afterSales: {
+    baseUrl: buildConfig.apiAfterSales,
+    token: buildConfig.afterSalesToken,
+    origin: buildConfig.afterSalesOrigin,
+  },
+  /** Opaque path segments of the IMEI and plate checks. */
+  imeiCheckSegment: buildConfig.imeiCheckSegment,
+  plateCheckSegment: buildConfig.plateCheckSegment,
+  /** Call centre's mobile number: ten digits, no country code (WhatsApp links add "+57"). */
+  callCenterNumber: '3005550100',
+  /** Call centre's toll-free number: twelve digits. */
+  callCenterTollFree: '018000550100',
+  /** Staff e-mail addresses left out of the driver lists (compared exactly, letter case included). */
+  excludedEmails: ['operaciones@velmora.co', 'soporte@velmora.co', 'pruebas@velmora.co'],
+  /** WhatsApp click-to-chat host. */
+  whatsappHost: 'https://api.whatsapp.com',
+  /** The help-videos playlist, opened by the help button of the map's vehicle picker. */
+  helpVideosUrl: 'https://velmora.co/ayuda/videos',
+  /** The WhatsApp logo of the map's action menu, loaded from this address (beside the store-version document). */
+  whatsappLogoUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/whatsapp.png'),
+  /**
+   * Browser builds only: the remote-configuration document, beside the store-version document
+   * (the browser has no remote-configuration service of its own).
+   */
+  remoteConfigDocumentUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'remote-config.json'),
+  /** The app's version as the build gives it (the sign-in screen's version line). */
+  appVersion: Constants.expoConfig?.version ?? '',
+  /** Where the home map opens: the middle of Colombia, the whole country in view. */
+  initialRegion: { latitude: 4.3641759, longitude: -73.3833968, latitudeDelta: 9, longitudeDelta: 9 },
+} as const;

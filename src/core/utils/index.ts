@@ -1,0 +1,15 @@
+export { formatYmd } from './formatYmd';
+export { capitalize } from './capitalize';
+export { currencyFormat } from './currencyFormat';
+export { inputValidations } from './inputValidations';
+export { calculateDaysTime } from './calculateDaysTime';
+export { getDateNames } from './getDateNames';
+export type { DateNames } from './getDateNames';
+export { converTimestampToHour } from './converTimestampToHour';
+export { fnGTMtoLocalTime } from './fnGTMtoLocalTime';
+export { closeSession } from './closeSession';
+export type { SetAuth, SignedOutUpdate } from './closeSession';
+export { toEpochMs } from './dateValue';
+export type { DateValue } from './dateValue';
+export { storageService } from '../../services/storageService';
+export type { StorageService } from '../../services/storageService';

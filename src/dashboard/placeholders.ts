@@ -1,0 +1,10 @@
+import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+
+export const BeakAndPlateScreen = placeholderScreen('Screen_pico_y_placa');
+export const EventsScreen = placeholderScreen('Screen_eventos');
+export const HabeasDataScreen = placeholderScreen('Habeas_data_screen_2');
+export const UserProfileContainer = placeholderScreen('Screen_mi_perfil');
+export const UserProfileScreen = placeholderScreen('UserProfileScreen');
+export const NotificationContainer = placeholderScreen('Screen_notificaciones');
+export const QrEmergencyContainer = placeholderScreen('Screen_qr_emergency');
+export const WitnessestContainer = placeholderScreen('Screen_senales');

@@ -1,0 +1,12 @@
+export { NewsBanner } from './NewsBanner';
+export type { NewsBannerProps } from './NewsBanner';
+export { Questions, MULTIPLE_INSTRUCTION, SINGLE_INSTRUCTION, SEND_ANSWERS } from './Questions';
+export type { QuestionsProps } from './Questions';
+export { Section } from './Section';
+export type { SectionProps } from './Section';
+export { useNewsBanner, BANNER_DELAY_MS } from './useNewsBanner';
+export type { NewsBannerState } from './useNewsBanner';
+export { isAllowedCampaignAddress, originOf } from './campaignAddress';
+export { mayAskForCampaign } from './onceADay';
+export { pressAnswer, answersAsTexts, hasAnswer, noAnswers } from './answerFlags';
+export type { AnswerFlags } from './answerFlags';

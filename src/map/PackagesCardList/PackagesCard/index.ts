@@ -1,0 +1,2 @@
+export { PackagesCard, cornerTabText } from './PackagesCard';
+export type { PackagesCardProps } from './PackagesCard';

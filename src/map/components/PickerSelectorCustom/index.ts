@@ -1,0 +1,2 @@
+export { PickerSelectorCustom, openHelpVideos } from './PickerSelectorCustom';
+export type { PickerSelectorCustomProps, PickerVehicle } from './PickerSelectorCustom';

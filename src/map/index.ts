@@ -1,0 +1,15 @@
+export {
+  MapScreen,
+  MapGeoScreen,
+  TravelHistoryContainer,
+  TravelHistoryScreen,
+  SharedMapContainer,
+} from './placeholders';
+export { MapRouteContainer } from './MapRoute';
+export { NewsBanner } from './NewsBanner';
+export { PackagesCardList, PackagesCard, useInfoPackages } from './PackagesCardList';
+export type { PackagesCardListProps, PackagesCardProps, PaymentItem, RenewalPackage } from './PackagesCardList';
+export { FooterMaps } from './FooterMaps';
+export type { FooterMapsProps, FooterVehicle } from './FooterMaps';
+export { ActivationContainer } from './Activation';
+export type { ActivationContainerProps, ActivationVehicle } from './Activation';

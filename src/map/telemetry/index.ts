@@ -1,0 +1,14 @@
+export { useWebSockets } from './useWebSockets';
+export { createTelemetryConnections, SOCKET_RETRY_MS } from './createTelemetryConnections';
+export type { TelemetryConnections, TelemetryConnectionsOptions } from './createTelemetryConnections';
+export type { UseWebSocketsOptions, UseWebSocketsResult } from './useWebSockets';
+export { useMap, DEFAULT_POINT_DELTA } from './useMap';
+export type { MapRegion, MapViewHandle, NavigationPoint, UseMapResult } from './useMap';
+export { parseTelemetryFrame, FAREWELL_FRAME, FIELD_SEPARATOR, BATTERY_REPORT_PREFIX } from './parseTelemetryFrame';
+export { foldTelemetryFrame, createFoldMemo, positionKey, isBlocked } from './foldTelemetryFrame';
+export type { FoldMemo } from './foldTelemetryFrame';
+export { onChangeStatus, vehicleStatuses } from './onChangeStatus';
+export { decodeFirstPoint } from './decodeFirstPoint';
+export type { DecodedPoint } from './decodeFirstPoint';
+export { PositionTable } from './PositionTable';
+export type { AlarmFields, GpsFields, TelemetryFrame, TelemetryVehicle, VehiclePosition, VehicleStatus } from './types';

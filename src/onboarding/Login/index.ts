@@ -1,0 +1,11 @@
+export { Login, CAPTCHA_ERROR_TITLE, CAPTCHA_EXPIRED_TITLE } from './Login';
+export { LoginScreen, REGISTER_HELP_TEXT, REGISTER_HELP_TITLE } from './LoginScreen';
+export type { LoginScreenProps } from './LoginScreen';
+export { signInEntry } from './signInEntry';
+export type { SignInEntry } from './signInEntry';
+export { signInOutcome, signInParams, MIN_SIGN_IN_SCORE } from './signInAnswer';
+export type { SignInOutcome } from './signInAnswer';
+export { pressCount, HELP_FROM_COUNT } from './pressCount';
+export { versionLine } from './versionLine';
+export type { VersionFacts } from './versionLine';
+export { registerHelpUrl, REGISTER_HELP_MESSAGE } from './registerHelpUrl';

@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { storageService } from '../../../core/utils';
+import { renderSignIn, secureStoreMemory, settle } from '../../__tests__/support/signInHarness';
+
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
+
+const deleteItem = SecureStore.deleteItemAsync as jest.Mock;
+
+beforeEach(async () => {
+  secureStoreMemory.clear();
+  await storageService.clear();
+  deleteItem.mockClear();
+});
+
+test('at mount the three keys go together, then the token, memory copy included; the press count stays', async () => {
+  await storageService.setToken('old-token');
+  for (const [key, value] of [
+    ['user_info', '{"token":null}'],
+    ['banner_time_last_called', '1700000000000'],
+    ['notification_token', 'push-1'],
+    ['intents_token', '2'],
+  ]) {
+    secureStoreMemory.set(key, value);
+  }
+  await renderSignIn();
+  await screen.findByTestId('Screen_Tour');
+  await waitFor(() => expect(secureStoreMemory.has('log_token')).toBe(false));
+
+  expect([...secureStoreMemory.keys()]).toEqual(['intents_token']);
+  expect(await storageService.getToken()).toBe(null);
+  const deleted = deleteItem.mock.calls.map(([key]) => key);
+  expect(deleted.slice(0, 3).sort()).toEqual(['banner_time_last_called', 'notification_token', 'user_info']);
+  expect(deleted[3]).toBe('log_token');
+});
+
+test('a start with nothing stored runs the clean-up without failing', async () => {
+  await renderSignIn();
+  await settle();
+  expect(screen.getByTestId('Screen_Tour')).toBeTruthy();
+  expect(deleteItem).toHaveBeenCalledWith('log_token');
+});
+
+test('the slides show their titles and sentences in order', async () => {
+  await renderSignIn();
+  const titles = ['Ubicación en tiempo real', 'Apagado remoto del vehículo desde la app', 'Estadísticas de conducción'];
+  for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText('VELMORA rastrea tu moto')).toBeTruthy();
+  expect(screen.getByText('repaso de tus recorridos,')).toBeTruthy();
+});
+
+test('"OMITIR" on the first slide opens the sign-in', async () => {
+  await renderSignIn();
+  expect(screen.queryByTestId('tour-done')).toBeNull();
+  fireEvent.press(screen.getByText('OMITIR'));
+  expect(await screen.findByTestId('Login')).toBeTruthy();
+});
+
+test('"INICIEMOS" on the third slide opens the sign-in', async () => {
+  await renderSignIn();
+  const slides = screen.getByTestId('tour-slides');
+  fireEvent(slides, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  fireEvent(slides, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+  expect(screen.queryByText('OMITIR')).toBeNull();
+  fireEvent.press(screen.getByText('INICIEMOS'));
+  expect(await screen.findByTestId('Login')).toBeTruthy();
+});

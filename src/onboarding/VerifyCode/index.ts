@@ -1,0 +1,13 @@
+export { VerifyCodeContainer, isCompleteCode, CODE_LENGTH, GENERAL_FAILURE, LOGIN_METHOD } from './VerifyCodeContainer';
+export { VerifyCodeScreen } from './VerifyCodeScreen';
+export type { VerifyCodeScreenProps } from './VerifyCodeScreen';
+export { Counter, COUNTDOWN_TEXT, FIRST_WAIT_SECONDS } from './Counter';
+export type { CounterProps } from './Counter';
+export { ResendSheet } from './ResendSheet';
+export type { ResendSheetHandle, ResendSheetProps } from './ResendSheet';
+export { resendChannels } from './resendChannels';
+export type { ResendChannel } from './resendChannels';
+export { birthDateText } from './birthDateText';
+export { verifyFlowOf } from './verifyCodeParams';
+export type { VerifyCodeParams, BirthDateParts, VerifyFlow } from './verifyCodeParams';
+export { signInCheckEntry, contactCheckEntry, accountCreationEntry } from './verifyLogEntries';

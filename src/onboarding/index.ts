@@ -1,0 +1,22 @@
+export {
+  RegisterHomeScreen,
+  LegalInfoContainer,
+  LegalInfoTerms,
+  LegalInfoHabeasData,
+  RegisterContainer,
+  RegisterDriverContainer,
+  IntroTourScreenMap,
+  EmergencyContactsContainer,
+  UserOnwerAddVehicleContainer,
+  UserDriverAddVehicleContainer,
+  EmergencyContactsScreen,
+  LoadingScreen,
+  RegisterDriverScreen,
+  RegisterScreen,
+  UserDriverAddVehicleScreen,
+  UserOnwerAddVehicleScreen,
+} from './placeholders';
+export { TourScreen } from './TourScreen';
+export { Login, LoginScreen } from './Login';
+export { VerifyCodeContainer, VerifyCodeScreen, Counter } from './VerifyCode';
+export type { VerifyCodeParams, BirthDateParts } from './VerifyCode';

@@ -1,0 +1,15 @@
+import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+
+export const PaymentPackages = placeholderScreen('Screen_pagos');
+export const PaymentMethods = placeholderScreen('Screen_pagos_metodos');
+export const PaymentPersonalInfo = placeholderScreen('Screen_pagos_info_user');
+export const CheckoutWithNequi = placeholderScreen('Screen_pagos_NQ');
+export const PaymentStatus = placeholderScreen('Screen_pagos_STATUS');
+export const CheckoutWithBancolombia = placeholderScreen('Screen_pagos_BC');
+export const CheckoutWithPSE = placeholderScreen('Screen_pagos_PSE');
+export const CheckoutWithDaviplata = placeholderScreen('Screen_pagos_DP');
+export const CheckoutWithCreditCard = placeholderScreen('Screen_pagos_TC');
+export const CheckoutWithCash = placeholderScreen('Screen_pagos_EF');
+export const CheckoutWithAddi = placeholderScreen('Screen_pagos_ADDI');
+export const CheckoutWithBnplBancolombia = placeholderScreen('Screen_pagos_BNPL');
+export const HistoryTransactions = placeholderScreen('Screen_pagos_transaccions');

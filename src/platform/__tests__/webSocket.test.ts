@@ -1,0 +1,85 @@
+// The phone module and its browser stand-in are tested side by side.
+/* eslint-disable import/no-duplicates */
+import { createSocket as createNativeSocket, UPGRADE_ANSWERED_200, UPGRADE_ANSWERED_403 } from '../webSocket';
+import { createSocket as createBrowserSocket, headersToProtocols } from '../webSocket.web';
+
+/** Stands in for the platform's WebSocket class and remembers every instance. */
+class FakeWebSocket {
+  static instances: FakeWebSocket[] = [];
+  onopen: ((e?: unknown) => void) | null = null;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: ((e: { message?: string }) => void) | null = null;
+  onclose: ((e: { code: number; reason?: string }) => void) | null = null;
+  close = jest.fn();
+  args: unknown[];
+  constructor(...args: unknown[]) {
+    this.args = args;
+    FakeWebSocket.instances.push(this);
+  }
+}
+
+const original = globalThis.WebSocket;
+beforeEach(() => {
+  FakeWebSocket.instances = [];
+  (globalThis as { WebSocket: unknown }).WebSocket = FakeWebSocket;
+});
+afterAll(() => {
+  (globalThis as { WebSocket: unknown }).WebSocket = original;
+});
+
+const handlers = () => {
+  const events: unknown[][] = [];
+  return {
+    events,
+    handlers: {
+      onMessage: (data: unknown) => events.push(['message', data]),
+      onError: (text: string) => events.push(['error', text]),
+      onClose: () => events.push(['close']),
+    },
+  };
+};
+
+describe('phone client', () => {
+  test('passes the headers as the third argument, with no subprotocol', () => {
+    createNativeSocket('wss://t/ws', { authorization: 'tok', chasis: 'C1' }, handlers().handlers);
+    expect(FakeWebSocket.instances[0].args).toEqual(['wss://t/ws', undefined, { headers: { authorization: 'tok', chasis: 'C1' } }]);
+  });
+
+  test.each([
+    ['an error whose text comes with the close (current React Native)', undefined, UPGRADE_ANSWERED_403],
+    ['an error that carries its text', UPGRADE_ANSWERED_200, 'ignored'],
+  ])('%s reaches the handlers as one error with the text, then one close', (_case, errorText, closeReason) => {
+    const { events, handlers: h } = handlers();
+    createNativeSocket('wss://t/ws', {}, h);
+    const ws = FakeWebSocket.instances[0];
+    ws.onmessage?.({ data: 'bye' });
+    ws.onerror?.({ message: errorText });
+    ws.onclose?.({ code: 1006, reason: closeReason });
+    ws.onclose?.({ code: 1006, reason: closeReason });
+    expect(events).toEqual([['message', 'bye'], ['error', errorText ?? closeReason], ['close']]);
+  });
+});
+
+describe('browser stand-in', () => {
+  test('carries the headers as subprotocols after "velmora", base64url-encoded, and leaves the URL alone', () => {
+    createBrowserSocket('ws://127.0.0.1:4010/ws/telemetry', { authorization: 'a+b/c=ñ', chasis: '9FLMT2410RB123457' }, handlers().handlers);
+    const [url, protocols] = FakeWebSocket.instances[0].args as [string, string[]];
+    expect(url).toBe('ws://127.0.0.1:4010/ws/telemetry');
+    expect(protocols).toEqual(['velmora', 'velmora.auth.YStiL2M9w7E', 'velmora.chasis.OUZMTVQyNDEwUkIxMjM0NTc']);
+    expect(headersToProtocols({ token: '' })).toEqual(['velmora', 'velmora.token.']);
+  });
+
+  test.each([
+    ['4403', 4403, false, [['error', UPGRADE_ANSWERED_403], ['close']]],
+    ['4200', 4200, false, [['error', UPGRADE_ANSWERED_200], ['close']]],
+    ['1006 after an error', 1006, true, [['error', 'La conexión del socket falló (código 1006)'], ['close']]],
+    ['1000 without an error', 1000, false, [['close']]],
+  ])('a close with code %s is reported as %j', (_case, code, withError, expected) => {
+    const { events, handlers: h } = handlers();
+    createBrowserSocket('ws://t', { chasis: 'C' }, h);
+    const ws = FakeWebSocket.instances[0];
+    if (withError) ws.onerror?.({});
+    ws.onclose?.({ code });
+    expect(events).toEqual(expected);
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * On-device neural-network runtime (the cpu backend). Heavy: import this module lazily, only
+ * where a model is used.
+ */
+import * as tf from '@tensorflow/tfjs';
+
+export type GraphModel = tf.GraphModel;
+export type FetchFunction = typeof globalThis.fetch;
+
+let starting: Promise<void> | null = null;
+
+/** Resolves once the runtime runs on its cpu backend; a failed start is tried again next time. */
+export function ready(): Promise<void> {
+  starting ??= (async () => {
+    await tf.setBackend('cpu');
+    await tf.ready();
+  })().catch((error: unknown) => {
+    starting = null;
+    throw error;
+  });
+  return starting;
+}
+
+/**
+ * Loads a graph model (model.json and its weight files beside it) from an address. The files are
+ * fetched with `fetchFunc`, by default the platform's fetch as it stands at the call.
+ */
+export function loadGraphModel(url: string, options: { fetchFunc?: FetchFunction } = {}): Promise<GraphModel> {
+  const fetchFunc: FetchFunction = options.fetchFunc ?? ((input, init) => globalThis.fetch(input, init));
+  return tf.loadGraphModel(url, { fetchFunc });
+}
+
+export const neuralNetwork = { ready, loadGraphModel };

@@ -1,0 +1,111 @@
+import { deviceFacts } from '../platform/deviceFacts';
+import { isSuccess, logInstance } from './http';
+import { recordServiceFailure } from './serviceFailure';
+
+/**
+ * One step of the registration or sign-in and its outcome, with Spanish texts: {accion},
+ * {accion, data, respuesta, error}, {proceso, resultado} or {peticion, data, respuesta}.
+ */
+export interface ActivityLogEntry {
+  accion?: string;
+  proceso?: string;
+  resultado?: unknown;
+  peticion?: string;
+  data?: unknown;
+  respuesta?: unknown;
+  error?: unknown;
+  [field: string]: unknown;
+}
+
+/** The body of every post: the whole history of this run, the device id and the last device code. */
+export interface ActivityLogRecord {
+  /** "registro1", "registro2" … in the order the entries were added. */
+  historial: Record<string, ActivityLogEntry>;
+  uuid: string;
+  imei: string | null;
+}
+
+// Lives for the app's run: never stored, never cleared.
+const history: Record<string, ActivityLogEntry> = {};
+let count = 0;
+let heldImei: string | null = null;
+
+const normalise = (key: string) =>
+  key
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
+
+// One-time codes, captcha tokens, sign-in tokens, identity numbers and card data.
+const SECRET_KEYS = new Set([
+  'otp',
+  'code',
+  'codigo',
+  'codigootp',
+  'pin',
+  'cvc',
+  'cvv',
+  'number',
+  'cardnumber',
+  'numerotarjeta',
+  'nit',
+  'userlegalid',
+  'numerodocumento',
+  'documentnumber',
+  'nrodocumento',
+  'authorization',
+]);
+const SECRET_PARTS = /captcha|token|cedula|identificacion/;
+
+/** True for a key whose value must never reach the activity log. */
+export function isSecretLogKey(key: string): boolean {
+  const name = normalise(key);
+  return SECRET_KEYS.has(name) || SECRET_PARTS.test(name);
+}
+
+function withoutSecrets(value: unknown, seen: WeakSet<object>): unknown {
+  if (Array.isArray(value)) {
+    if (seen.has(value)) return undefined;
+    seen.add(value);
+    return value.map((item) => withoutSecrets(item, seen));
+  }
+  if (value && typeof value === 'object' && !(value instanceof Date)) {
+    if (seen.has(value)) return undefined;
+    seen.add(value);
+    const clean: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      if (!isSecretLogKey(key)) clean[key] = withoutSecrets(item, seen);
+    }
+    return clean;
+  }
+  return value;
+}
+
+/** A copy of the entry with every secret field removed, at any depth. */
+export function sanitizeLogEntry(entry: ActivityLogEntry): ActivityLogEntry {
+  return withoutSecrets(entry, new WeakSet()) as ActivityLogEntry;
+}
+
+/**
+ * Adds a step to the run's activity log and posts the whole history again. `imei`, when given,
+ * is kept as the run's device code for this and every later post. Gives the answer on 200 and
+ * false otherwise; never raises. A failed post keeps the entry for the next one.
+ */
+export async function sendLog(entry: ActivityLogEntry, imei: string | null = null): Promise<unknown> {
+  // The entry goes in at once, so that calls made together keep their order.
+  if (typeof imei === 'string' && imei !== '') heldImei = imei;
+  count += 1;
+  history[`registro${count}`] = sanitizeLogEntry(entry ?? {});
+  const snapshot = { ...history };
+  const imeiNow = heldImei;
+  try {
+    const uuid = await deviceFacts.uniqueId();
+    const record: ActivityLogRecord = { historial: snapshot, uuid, imei: imeiNow };
+    const response = await logInstance.post('/log/mostrar', record, { headers: { 'Content-Type': 'application/json' } });
+    return isSuccess(response) ? response.data : false;
+  } catch (error) {
+    recordServiceFailure('sendLog', error);
+    return false;
+  }
+}

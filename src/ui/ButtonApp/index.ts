@@ -1,0 +1,2 @@
+export { ButtonApp } from './ButtonApp';
+export type { ButtonAppProps } from './ButtonApp';

@@ -1,0 +1,18 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { dayNamesShort, daysNames, monthNames, monthNamesShort } from '../../core/constants';
+
+/** The locale key of every calendar of the app. */
+export const CALENDAR_LOCALE = 'co';
+
+/** Registers the Spanish (Colombia) names for every calendar and makes them the default. */
+export function registerCalendarLocale(): void {
+  LocaleConfig.locales[CALENDAR_LOCALE] = {
+    monthNames: [...monthNames],
+    monthNamesShort: [...monthNamesShort],
+    dayNames: [...daysNames],
+    dayNamesShort: [...dayNamesShort],
+    today: 'Hoy',
+  };
+  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+}

@@ -1,0 +1,2 @@
+export { CustomCardIcon } from './CustomCardIcon';
+export type { CustomCardIconProps } from './CustomCardIcon';

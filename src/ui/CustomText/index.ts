@@ -1,0 +1,2 @@
+export { CustomText } from './CustomText';
+export type { CustomTextProps } from './CustomText';

@@ -1,0 +1,2 @@
+export { DividerCard } from './DividerCard';
+export type { DividerCardProps } from './DividerCard';

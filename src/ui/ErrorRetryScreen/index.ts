@@ -1,0 +1,2 @@
+export { ErrorRetryScreen } from './ErrorRetryScreen';
+export type { ErrorRetryScreenProps } from './ErrorRetryScreen';

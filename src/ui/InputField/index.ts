@@ -1,0 +1,2 @@
+export { InputField } from './InputField';
+export type { InputFieldProps } from './InputField';

@@ -1,0 +1,2 @@
+export { ItemMenuProfile } from './ItemMenuProfile';
+export type { ItemMenuProfileProps } from './ItemMenuProfile';

@@ -1,0 +1,2 @@
+export { ModalView } from './ModalView';
+export type { ModalViewProps } from './ModalView';

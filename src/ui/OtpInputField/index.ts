@@ -1,0 +1,2 @@
+export { OtpInputField } from './OtpInputField';
+export type { OtpInputFieldProps } from './OtpInputField';

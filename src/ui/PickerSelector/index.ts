@@ -1,0 +1,2 @@
+export { PickerSelector } from './PickerSelector';
+export type { PickerOption, PickerSelectorProps } from './PickerSelector';

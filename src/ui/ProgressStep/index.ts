@@ -1,0 +1,2 @@
+export { ProgressStep } from './ProgressStep';
+export type { ProgressStepProps } from './ProgressStep';

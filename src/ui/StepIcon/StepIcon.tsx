@@ -1,0 +1,104 @@
+import { Component } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CustomText } from '../CustomText';
+import { Colors } from '../theme';
+
+export interface StepIconProps {
+  /** Number drawn in the disc (index + 1). */
+  stepNum: number;
+  label?: string;
+  isFirstStep: boolean;
+  isLastStep: boolean;
+  isActiveStep?: boolean;
+  isCompletedStep?: boolean;
+  /** Number of steps; not drawn. */
+  stepCount: number;
+  borderWidth?: number;
+  labelFontSize?: number;
+  completedStepNumColor?: string;
+}
+
+type Look = 'active' | 'completed' | 'pending';
+
+// Where the bars sit in each look: distance from the column's top, and inset plus margin from the
+// far edge of the column.
+const BAR_TOP: Record<Look, number> = { active: 40 / 2.22, completed: 18, pending: 40 / 2.22 };
+const BAR_GAP: Record<Look, number> = { active: 48 + 22, completed: 44 + 22, pending: 48 + 22 };
+
+/** One marker of the step wizard: a numbered disc, its label and the bars that join it to its neighbours. */
+export class StepIcon extends Component<StepIconProps> {
+  static defaultProps = {
+    borderWidth: 3,
+    labelFontSize: 14,
+    completedStepNumColor: 'black',
+  };
+
+  private look(): Look {
+    if (this.props.isActiveStep) return 'active';
+    if (this.props.isCompletedStep) return 'completed';
+    return 'pending';
+  }
+
+  render() {
+    const { stepNum, label, isFirstStep, isLastStep, borderWidth, labelFontSize, completedStepNumColor } = this.props;
+    const look = this.look();
+    const barColour = look === 'pending' ? Colors.TEXT_CIAN : Colors.GREEN;
+    const bar: ViewStyle = { top: BAR_TOP[look], height: borderWidth, backgroundColor: barColour };
+
+    const numberStyle: TextStyle[] = [styles.number, numberLooks[look]];
+    if (look === 'completed') numberStyle.push({ color: completedStepNumColor });
+
+    return (
+      <View style={styles.column} testID={`StepIcon-${stepNum}`}>
+        {isFirstStep ? null : (
+          <View testID={`StepIcon-${stepNum}-left-bar`} style={[styles.bar, bar, { left: 0, right: BAR_GAP[look] }]} />
+        )}
+        {isLastStep ? null : (
+          <View testID={`StepIcon-${stepNum}-right-bar`} style={[styles.bar, bar, { left: BAR_GAP[look], right: 0 }]} />
+        )}
+        <View testID={`StepIcon-${stepNum}-disc`} style={discLooks[look]}>
+          <CustomText fontType={look === 'active' ? 'black' : undefined} style={numberStyle}>
+            {stepNum}
+          </CustomText>
+        </View>
+        {look === 'pending' ? null : (
+          <CustomText
+            fontType="bold"
+            style={look === 'active' ? styles.activeLabel : [styles.completedLabel, { fontSize: labelFontSize }]}
+          >
+            {label}
+          </CustomText>
+        )}
+      </View>
+    );
+  }
+}
+
+const discLooks = StyleSheet.create({
+  active: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 3,
+    borderColor: Colors.GREEN,
+    top: -2,
+  },
+  completed: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: Colors.GREEN, marginTop: 6 },
+  pending: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.WHITE },
+});
+
+const numberLooks = StyleSheet.create({
+  active: { fontSize: 16, color: Colors.SHADOW_PURPLE, marginTop: 8 },
+  completed: { marginTop: 3.6 },
+  pending: { color: Colors.WHITE, marginTop: 9 },
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  bar: { position: 'absolute' },
+  number: { textAlign: 'center', alignSelf: 'center' },
+  activeLabel: { fontSize: 16, color: Colors.WHITE, width: 100, textAlign: 'center', paddingTop: 4 },
+  completedLabel: { color: Colors.GREEN, width: 100, textAlign: 'center', marginTop: 4, paddingTop: 4 },
+});

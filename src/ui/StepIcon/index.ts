@@ -1,0 +1,2 @@
+export { StepIcon } from './StepIcon';
+export type { StepIconProps } from './StepIcon';

@@ -1,0 +1,2 @@
+export { images, shared, splash } from './images';
+export type { SharedImageName, SplashImageName } from './images';

@@ -1,0 +1,22 @@
+// The shared components, in the kit's order. Components built elsewhere in the kit add their entry here.
+export { ButtonApp } from './ButtonApp';
+export { InputField } from './InputField';
+export { Card } from './Card';
+export { CustomText } from './CustomText';
+export { Screen } from './Screen';
+export { OtpInputField } from './OtpInputField';
+export { DividerCard } from './DividerCard';
+export { CalendarApp } from './CalendarApp';
+export { PickerSelector } from './PickerSelector';
+export { ModalView } from './ModalView';
+export { ProgressSteps } from './ProgressSteps';
+export { ProgressStep } from './ProgressStep';
+export { ProfileVehicleCard } from './ProfileVehicleCard';
+export { ContactCard } from './ContactCard';
+export { ModalAddVehicle } from './ModalAddVehicle';
+export { Background } from './Background';
+export { ItemMenuProfile } from './ItemMenuProfile';
+export { HandleAlertModal } from '../core/contexts/alertModal/HandleAlertModal';
+export { CustomCardIcon } from './CustomCardIcon';
+export { PopupMessage } from '../core/contexts/popup/PopupMessage';
+export { ErrorRetryScreen } from './ErrorRetryScreen';

@@ -1,0 +1,11 @@
+export {
+  SoatScreen,
+  TechnomechanicsScreen,
+  LicenciasScreen,
+  MultasScreen,
+  VehicleScreen,
+  NextKilometerScreen,
+  NextOilScreen,
+  MyVehicleContainer,
+  MyVehicleScreen,
+} from './placeholders';
