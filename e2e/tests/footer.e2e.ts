@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, expect, readRecords, signedInRecord, test, waitForTestId, waitForText, type HarnessInit } from '../lib';
+import { byTestId, expect, expectNeverVisible, readRecords, signedInRecord, test, waitForTestId, waitForText, type HarnessInit } from '../lib';
 import { planCaseDueIn, planCasesOwner } from '../../dev-backend/src/seeds/planCases';
 
 const WIFI: HarnessInit = { network: { type: 'wifi', isInternetReachable: true } };
@@ -15,28 +15,37 @@ const session = {
 };
 const footerPage = (chasis: string) => `/?devPage=FooterMapsDevScreen&chasis=${encodeURIComponent(chasis)}`;
 
-/** Drags the renewal sheet from its title row up to its open point. */
-async function openSheet(page: Page): Promise<void> {
-  const handle = await waitForTestId(page, 'RenewalSheet-handle');
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('the sheet has no title row on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(50);
-  for (let step = 1; step <= 30; step += 1) {
-    await page.mouse.move(x, y - step * 20);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(50);
-  await page.mouse.up();
-  await waitForTestId(page, 'PackagesCard-30001');
-  // settled once the first card stands inside the window
-  for (let i = 0; i < 40; i += 1) {
-    const card = await byTestId(page, 'PackagesCard-30001').boundingBox();
-    if (card && card.y + card.height < 892) return;
+/** The top of an element once it has stopped moving (the sheet slides in when it mounts). */
+async function settledTop(page: Page, testId: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = -1;
+  for (let i = 0; i < 50; i += 1) {
+    const box = await byTestId(page, testId).boundingBox();
+    if (box && Math.abs(box.y - last) < 0.5) return box;
+    last = box?.y ?? -1;
     await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
+/** Drags the renewal sheet by its title row up to its open point, as a finger would. */
+async function openSheet(page: Page): Promise<void> {
+  await waitForTestId(page, 'RenewalSheet-handle');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const box = await settledTop(page, 'RenewalSheet-handle');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(50);
+    for (let step = 1; step <= 30; step += 1) {
+      await page.mouse.move(x, y - step * 20);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(50);
+    await page.mouse.up();
+    await waitForTestId(page, 'PackagesCard-30001');
+    const card = await settledTop(page, 'PackagesCard-30001');
+    if (card.y + card.height < 892) return;
   }
   throw new Error('the sheet did not open');
 }
@@ -107,6 +116,5 @@ test('a plan due in 36 days shows the footer without the sheet', async ({ page, 
   await app.open(footerPage(vehicle.chasis), { harness: WIFI, session });
   await waitForTestId(page, 'FooterMaps');
   await waitForText(page, vehicle.placa);
-  await page.waitForTimeout(1500);
-  expect(await byTestId(page, 'RenewalSheet').count()).toBe(0);
+  await expectNeverVisible(byTestId(page, 'RenewalSheet'), 1500, 'the renewal sheet');
 });

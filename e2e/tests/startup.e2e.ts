@@ -67,6 +67,25 @@ for (const [label, stored] of [
   });
 }
 
+test('an unreadable stored record is reported on the console without its contents', async ({ page, app }) => {
+  // The browser's parse message quotes the text it could not read: here, the bare token.
+  const secret = 'tkn-secret-77';
+  const lines: Promise<string>[] = [];
+  page.on('console', (message) => {
+    lines.push(
+      Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null))).then((args) =>
+        JSON.stringify([message.text(), args]),
+      ),
+    );
+  });
+  await app.open('/', { harness: WIFI, session: { user_info: secret } });
+  await waitForTestId(page, 'Screen_Tour');
+  const printed = await Promise.all(lines);
+  expect(printed.some((line) => line.includes('Error restoring state:'))).toBe(true);
+  expect(printed.some((line) => line.includes('Error restoring auth state:'))).toBe(true);
+  expect(printed.filter((line) => line.includes(secret))).toEqual([]);
+});
+
 test('an outdated build on Wi-Fi shows the update alert while the app goes on starting', async ({ page, app, control }) => {
   await control.version(outdatedDocument);
   await app.open('/', { harness: WIFI });

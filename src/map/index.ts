@@ -1,10 +1,10 @@
 export {
-  MapScreen,
   MapGeoScreen,
   TravelHistoryContainer,
   TravelHistoryScreen,
   SharedMapContainer,
 } from './placeholders';
+export { MapScreen } from './MapScreen';
 export { MapRouteContainer } from './MapRoute';
 export { NewsBanner } from './NewsBanner';
 export { PackagesCardList, PackagesCard, useInfoPackages } from './PackagesCardList';
@@ -13,3 +13,6 @@ export { FooterMaps } from './FooterMaps';
 export type { FooterMapsProps, FooterVehicle } from './FooterMaps';
 export { ActivationContainer } from './Activation';
 export type { ActivationContainerProps, ActivationVehicle } from './Activation';
+export { mapStyleActive, disableMapStyle, darkStyle } from './mapStyles';
+export { FloatingButton } from './FloatingButton';
+export { ControllerMenuContainer } from './VehicleActionMenu';

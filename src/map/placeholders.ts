@@ -1,6 +1,5 @@
 import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
 
-export const MapScreen = placeholderScreen('Screen_MAPA');
 export const MapGeoScreen = placeholderScreen('Screen_MAPA_GEO');
 export const TravelHistoryContainer = placeholderScreen('Screen_historial_rutas');
 export const TravelHistoryScreen = placeholderScreen('TravelHistoryScreen');

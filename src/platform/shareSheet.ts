@@ -7,11 +7,19 @@ export interface ShareContent {
   title?: string;
 }
 
+/** How the sheet closed: `app` names the receiving app when the platform tells it (iOS only). */
+export interface ShareOutcome {
+  shared: boolean;
+  app?: string;
+}
+
 /**
- * Opens the system share sheet with a text. Resolves once the sheet has closed (whether the user
- * shared or dismissed it is not reported); rejects when the sheet could not be opened.
+ * Opens the system share sheet with a text. Resolves once the sheet has closed; rejects when the
+ * sheet could not be opened.
  */
-export async function shareMessage(content: ShareContent): Promise<void> {
+export async function shareMessage(content: ShareContent): Promise<ShareOutcome> {
   record('shares', { message: content.message, title: content.title });
-  await Share.share(content.title ? { message: content.message, title: content.title } : { message: content.message });
+  const result = await Share.share(content.title ? { message: content.message, title: content.title } : { message: content.message });
+  const app = result.action === Share.sharedAction && typeof result.activityType === 'string' && result.activityType !== '' ? result.activityType : undefined;
+  return app ? { shared: true, app } : { shared: result.action === Share.sharedAction };
 }

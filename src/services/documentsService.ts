@@ -1,7 +1,8 @@
-import { isSuccess, vehiclesInstance, withQuery, type HttpResult } from './http';
+import { isSuccess, vehiclesInstance, withQuery } from './http';
 import { loaderService } from './loaderService';
 import { logServiceFailure, recordServiceFailure } from './serviceFailure';
-import { failed, succeeded, type ServiceResult } from './serviceResult';
+import { overlayLookup } from './overlayLookup';
+import type { ServiceResult } from './serviceResult';
 
 /** SOAT insurance of a vehicle; `soat_json` is a JSON text {data: [policy records]}. */
 export interface SoatAnswer {
@@ -67,44 +68,30 @@ export const documentErrors = Object.freeze({
   LICENSES: 'No pudimos cargar la información de tus licencias de conducción',
 });
 
-/** A document lookup behind the busy overlay: the answer on 200, the lookup's own text otherwise. */
-async function documentLookup<T>(service: string, error: string, call: () => Promise<HttpResult<T>>): Promise<ServiceResult<T>> {
-  try {
-    loaderService.show();
-    const response = await call();
-    return isSuccess(response) ? succeeded(response.data) : failed(error);
-  } catch (raised) {
-    recordServiceFailure(service, raised);
-    return failed(error);
-  } finally {
-    loaderService.hide();
-  }
-}
-
 /** The vehicle's SOAT, looked up by the plate (upper case) and the signed-in user's cédula. */
 export function getSoatInfo(placa: string, cedula: string): Promise<ServiceResult<SoatAnswer>> {
-  return documentLookup('getSoatInfo', documentErrors.SOAT, () =>
+  return overlayLookup('getSoatInfo', documentErrors.SOAT, () =>
     vehiclesInstance.get<SoatAnswer>(withQuery('/v1/soat_info', { cedula, placa })),
   );
 }
 
 /** The vehicle's national-register record. */
 export function getRutInfo(placa: string): Promise<ServiceResult<RuntAnswer>> {
-  return documentLookup('getRutInfo', documentErrors.RUNT, () =>
+  return overlayLookup('getRutInfo', documentErrors.RUNT, () =>
     vehiclesInstance.get<RuntAnswer>(withQuery('/v1/info_vehiculo_runt', { placa })),
   );
 }
 
 /** The vehicle's technical inspection, looked up by the plate and the signed-in user's cédula. */
 export function getRtmInfo(placa: string, cedula: string): Promise<ServiceResult<RtmAnswer>> {
-  return documentLookup('getRtmInfo', documentErrors.RTM, () =>
+  return overlayLookup('getRtmInfo', documentErrors.RTM, () =>
     vehiclesInstance.get<RtmAnswer>(withQuery('/v1/rtm_info', { cedula, placa })),
   );
 }
 
 /** The signed-in user's driving licences. */
 export function getDriverLicenses(cedula: string): Promise<ServiceResult<LicensesAnswer>> {
-  return documentLookup('getDriverLicenses', documentErrors.LICENSES, () =>
+  return overlayLookup('getDriverLicenses', documentErrors.LICENSES, () =>
     vehiclesInstance.get<LicensesAnswer>(withQuery('/v1/licencias_conduccion', { cedula })),
   );
 }

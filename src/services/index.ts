@@ -3,17 +3,9 @@ export type { LoaderListener, LoaderNotifier } from './loaderService';
 export { logEvent, logError } from './analyticsLog';
 export { storageService } from './storageService';
 export type { StorageService } from './storageService';
-export {
-  authInstance,
-  vehiclesInstance,
-  engineInstance,
-  logInstance,
-  paymentInstance,
-  ocrInstance,
-  createInstance,
-  isSuccess,
-  withQuery,
-} from './http';
+// The six clients stay inside the service layer: only service modules use them.
+export { isSuccess, withQuery } from './http';
+export { checkIndexModel, checkVersionService } from '../core/startup/downloads';
 export type { HttpClient, HttpResponse, HttpResult, RequestOptions, StatusOnlyResponse } from './http';
 export {
   loginService,

@@ -18,6 +18,15 @@ export function describeError(error: unknown): Record<string, unknown> {
   return { message: String(error) };
 }
 
+/**
+ * A failed JSON parse reduced to its name. The engine's message quotes the text it could not
+ * read, and a stored sign-in record holds the token and the identity number.
+ */
+export function describeParseError(error: unknown): Record<string, unknown> {
+  const name = error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined;
+  return { name: typeof name === 'string' ? name : 'SyntaxError' };
+}
+
 const safe = (details: Details): unknown => (details instanceof Error ? describeError(details) : details);
 
 export const log = {

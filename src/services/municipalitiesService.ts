@@ -1,7 +1,6 @@
-import { isSuccess, vehiclesInstance, withQuery, type HttpResult } from './http';
-import { loaderService } from './loaderService';
-import { recordServiceFailure } from './serviceFailure';
-import { failed, succeeded, type ServiceResult } from './serviceResult';
+import { vehiclesInstance, withQuery } from './http';
+import { overlayLookup } from './overlayLookup';
+import type { ServiceResult } from './serviceResult';
 
 /** A town with pico y placa; `id` is a number or a text and is compared by exact type and value. */
 export interface Municipality {
@@ -33,34 +32,21 @@ export const municipalityErrors = Object.freeze({
   POSITION: 'No pudimos ubicar el municipio de tu vehículo',
 });
 
-async function lookup<T>(service: string, error: string, call: () => Promise<HttpResult<T>>): Promise<ServiceResult<T>> {
-  try {
-    loaderService.show();
-    const response = await call();
-    return isSuccess(response) ? succeeded(response.data) : failed(error);
-  } catch (raised) {
-    recordServiceFailure(service, raised);
-    return failed(error);
-  } finally {
-    loaderService.hide();
-  }
-}
-
 /** The towns with pico y placa. */
 export function getMunicipalities(): Promise<ServiceResult<MunicipalitiesAnswer>> {
-  return lookup('getMunicipalities', municipalityErrors.TOWNS, () => vehiclesInstance.get<MunicipalitiesAnswer>('/v1/pyp/municipios'));
+  return overlayLookup('getMunicipalities', municipalityErrors.TOWNS, () => vehiclesInstance.get<MunicipalitiesAnswer>('/v1/pyp/municipios'));
 }
 
 /** The restriction rules of one town, by its id. */
 export function getMunicipalitiesPicoYPlaca(municipio: number | string): Promise<ServiceResult<MunicipalityRulesAnswer>> {
-  return lookup('getMunicipalitiesPicoYPlaca', municipalityErrors.RULES, () =>
+  return overlayLookup('getMunicipalitiesPicoYPlaca', municipalityErrors.RULES, () =>
     vehiclesInstance.get<MunicipalityRulesAnswer>(withQuery('/v1/pyp/municipios_pyp', { municipio })),
   );
 }
 
 /** The town whose restriction applies at the vehicle's position. */
 export function getGeolocalizationsPicoYPlaca(lon: number | string, lat: number | string): Promise<ServiceResult<PositionMunicipalityAnswer>> {
-  return lookup('getGeolocalizationsPicoYPlaca', municipalityErrors.POSITION, () =>
+  return overlayLookup('getGeolocalizationsPicoYPlaca', municipalityErrors.POSITION, () =>
     vehiclesInstance.get<PositionMunicipalityAnswer>(withQuery('/v1/pyp/posicion_pyp', { lon, lat })),
   );
 }

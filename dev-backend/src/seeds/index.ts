@@ -4,6 +4,7 @@ import { coreSeed } from './core';
 import { signInSeed } from './signIn';
 import { telemetrySeed } from './telemetry';
 import { planCasesSeed } from './planCases';
+import { fleetSeed } from './fleet';
 import { popupsSeed } from './popups';
 import { documentsSeed } from './documents';
 import { municipalitiesSeed } from './municipalities';
@@ -17,4 +18,4 @@ import { afterSalesSeed } from './afterSales';
 import { campaignsSeed } from './campaigns';
 
 /** Every seed module, in the order they run. The core seed comes first. */
-export const seedModules: SeedModule[] = [coreSeed, signInSeed, accountSeed, telemetrySeed, planCasesSeed, popupsSeed, documentsSeed, municipalitiesSeed, contactsSeed, tripsSeed, sharingSeed, paymentsSeed, activityLogSeed, documentRecognitionSeed, afterSalesSeed, campaignsSeed];
+export const seedModules: SeedModule[] = [coreSeed, signInSeed, accountSeed, telemetrySeed, planCasesSeed, fleetSeed, popupsSeed, documentsSeed, municipalitiesSeed, contactsSeed, tripsSeed, sharingSeed, paymentsSeed, activityLogSeed, documentRecognitionSeed, afterSalesSeed, campaignsSeed];

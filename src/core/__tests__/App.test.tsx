@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import App from '../App';
+import { deferred } from '../contexts/__tests__/advanceAndFlush';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -37,6 +38,43 @@ describe('App start-up', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<App />);
     expect(await screen.findByTestId('Screen_Tour', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  test('the stored record is read while the start-up checks run; the app opens once both have ended', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isInternetReachable: true } as never);
+    const restore = deferred<string | null>();
+    const versionDocument = deferred<unknown>();
+    const read = jest.mocked(SecureStore.getItemAsync);
+    const readStore = read.getMockImplementation()!;
+    let restoreStarted = false;
+    read.mockImplementation((key, options) => {
+      if (key === 'user_info' && !restoreStarted) {
+        restoreStarted = true;
+        return restore.promise;
+      }
+      return readStore(key, options);
+    });
+    global.fetch = jest.fn(() => versionDocument.promise) as unknown as typeof fetch;
+    try {
+      render(<App />);
+      // The version check asks for its document while the record is still being read.
+      await waitFor(() =>
+        expect(global.fetch).toHaveBeenCalledWith(expect.stringContaining('/static/version.json'), expect.anything()),
+      );
+      expect(restoreStarted).toBe(true);
+      expect(screen.queryByTestId('Screen_Tour')).toBeNull();
+
+      // The record comes first: the gate still waits for the checks.
+      await act(async () => restore.resolve(null));
+      expect(screen.queryByTestId('Screen_Tour')).toBeNull();
+      expect(screen.queryByText('Error de conexión')).toBeNull();
+
+      const accepted = { android: '100', android_interna: '100', android_bcerrada: '100', android_babierta: '100', ios: '100', ios_interna: '100', ios_bcerrada: '100', ios_babierta: '100' };
+      await act(async () => versionDocument.resolve({ ok: true, status: 200, json: async () => accepted }));
+      expect(await screen.findByTestId('Screen_Tour', {}, { timeout: 4000 })).toBeTruthy();
+    } finally {
+      read.mockImplementation(readStore);
+    }
   });
 
   test('offline at start shows only the no-connection screen, and keeps it', async () => {

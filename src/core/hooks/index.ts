@@ -2,6 +2,7 @@
 export { useMap } from '../../map/telemetry/useMap';
 export { useTimer } from './useTimer';
 export { useWebSockets } from '../../map/telemetry/useWebSockets';
+export { useCachedResources } from '../startup/useCachedResources';
 export { useGenerateValidToken } from './useGenerateValidToken';
 export { useValidityPlanTime } from './useValidityPlanTime';
 export { buildPlanStatus, isReconnectionWindow, NO_PLAN_DATE, NO_PLAN_STATUS } from './buildPlanStatus';
@@ -10,3 +11,4 @@ export type { TimerState, TimerStatus } from './useTimer';
 export type { GenerateTokenRequest, GenerateTokenResult } from './useGenerateValidToken';
 export type { MapRegion, MapViewHandle, NavigationPoint, UseMapResult } from '../../map/telemetry/useMap';
 export type { UseWebSocketsOptions, UseWebSocketsResult } from '../../map/telemetry/useWebSockets';
+export { useMountedRef } from './useMountedRef';

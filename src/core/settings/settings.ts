@@ -34,6 +34,14 @@ export const settings = {
   excludedEmails: ['operaciones@velmora.co', 'soporte@velmora.co', 'pruebas@velmora.co'],
   /** WhatsApp click-to-chat host. */
   whatsappHost: 'https://api.whatsapp.com',
+  /** Spare-parts sales line: ten digits, no country code (the chat link adds "+57"). */
+  sparePartsNumber: '3005550177',
+  /** Customer-service line: ten digits, no country code (the chat link adds "+57"). */
+  customerServiceNumber: '3005550144',
+  /** Directions links to a shared position. */
+  googleMapsHost: 'https://www.google.com',
+  /** Navigation links to a shared position. */
+  wazeHost: 'https://waze.com',
   /** The help-videos playlist, opened by the help button of the map's vehicle picker. */
   helpVideosUrl: 'https://velmora.co/ayuda/videos',
   /** The WhatsApp logo of the map's action menu, loaded from this address (beside the store-version document). */

@@ -1,6 +1,6 @@
 import { storage, userState } from '../constants';
 import type { UserInfo } from '../contexts/types';
-import { log } from '../../services/logger';
+import { describeParseError, log } from '../../services/logger';
 import { secureStore } from '../../platform/secureStore';
 
 /**
@@ -11,7 +11,14 @@ export async function restoreUserInfo(): Promise<UserInfo> {
   try {
     const text = await secureStore.getItem(storage.USER_INFO);
     if (!text) return { ...userState };
-    const value: unknown = JSON.parse(text);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      // Only the failure's name: its message would quote the stored record.
+      log.error('Error restoring state:', describeParseError(error));
+      return { ...userState };
+    }
     if (value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0) {
       return value as UserInfo;
     }

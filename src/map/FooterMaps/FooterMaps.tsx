@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { screenNames } from '../../core/constants';
 import { useVehiclesContext, type ValidityPlanTime } from '../../core/contexts';
@@ -18,7 +18,7 @@ export interface FooterVehicle {
   chasis?: string;
   label?: string;
   placa?: string;
-  status?: { status?: string; color?: ColorValue; image?: unknown } | null;
+  status?: { status?: string; color?: ColorValue; image?: ImageSourcePropType } | null;
   blocked?: unknown;
   [field: string]: unknown;
 }
@@ -109,7 +109,7 @@ export function FooterMaps({
         <View style={[styles.buttons, { top: -height * 0.09, left: width * 0.04 }]}>
           {showUserLocation ? <ActionButtonUser mapRef={mapRef} userLocation={userLocation} /> : null}
           <ActionButtonLocation
-            marker={vehicle as never}
+            marker={vehicle}
             blocked={vehicle?.blocked}
             isKibo={isKibo}
             handleSelectVehicle={() => {

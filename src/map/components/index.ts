@@ -10,6 +10,7 @@ export * from './PickerSelectorCustom';
 export * from './NoVehicleModalNoFixedGps';
 export * from './Markers';
 export { FooterMaps } from '../FooterMaps';
+export { NewsBanner } from '../NewsBanner';
 export { ActivationContainer } from '../Activation';
 export { isKiboModel } from './shared/isKiboModel';
 export { whatsappChatUrl } from './shared/whatsappChatUrl';

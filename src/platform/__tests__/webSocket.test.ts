@@ -60,6 +60,28 @@ describe('phone client', () => {
   });
 });
 
+describe('phone refusal texts', () => {
+  test.each([
+    ['Android, upgrade answered 403', "Expected HTTP 101 response but was '403 Forbidden'", UPGRADE_ANSWERED_403],
+    ['Android, 403 without a reason phrase', "Expected HTTP 101 response but was '403 '", UPGRADE_ANSWERED_403],
+    ['Android, upgrade answered 200', "Expected HTTP 101 response but was '200 OK'", UPGRADE_ANSWERED_200],
+    ['iOS, upgrade answered 403', 'received bad response code from server 403', UPGRADE_ANSWERED_403],
+    ['iOS, upgrade answered 200', 'Received bad response code from server 200.', UPGRADE_ANSWERED_200],
+    ['Android, upgrade answered 500', "Expected HTTP 101 response but was '500 Internal Server Error'", "Expected HTTP 101 response but was '500 Internal Server Error'"],
+    ['iOS, upgrade answered 4030', 'received bad response code from server 4030', 'received bad response code from server 4030'],
+    ['a dropped connection', 'Software caused connection abort', 'Software caused connection abort'],
+  ])('%s: %j reaches the handlers as %j', (_case, text, expected) => {
+    for (const onTheClose of [false, true]) {
+      const { events, handlers: h } = handlers();
+      createNativeSocket('wss://t/ws', {}, h);
+      const ws = FakeWebSocket.instances[FakeWebSocket.instances.length - 1];
+      ws.onerror?.(onTheClose ? {} : { message: text });
+      ws.onclose?.({ code: 1006, reason: text });
+      expect(events).toEqual([['error', expected], ['close']]);
+    }
+  });
+});
+
 describe('browser stand-in', () => {
   test('carries the headers as subprotocols after "velmora", base64url-encoded, and leaves the URL alone', () => {
     createBrowserSocket('ws://127.0.0.1:4010/ws/telemetry', { authorization: 'a+b/c=ñ', chasis: '9FLMT2410RB123457' }, handlers().handlers);

@@ -1,4 +1,5 @@
-import { seedTokens } from '../../seeds/core';
+import { buildConfiguration } from '../../../../app.config';
+import { seedTokens, seedUserIds } from '../../seeds/core';
 import { completeActivations } from '../../simulator/telemetry';
 import { startTestBackend, type TestBackend } from '../../testing';
 
@@ -24,6 +25,7 @@ test.each([
   ['POST', '/v1/mensaje/dispositivo/', { chasis: OWN, mensaje: 'get', operacion: 4 }],
   ['POST', '/v1/encendido/off/', { chasis: OWN }],
   ['POST', '/v1/encendido/on/', { chasis: OWN }],
+  ['POST', '/v1/entrar_en_panico/', { chasis: OWN }],
   ['GET', `/v1/activacion_consulta/?chasis=${OWN}`, undefined],
   ['GET', '/v1/sim/log?vehiculo_id=101', undefined],
   ['POST', '/v1/sim/log', { vehiculo_id: 101, evento_id: 1 }],
@@ -42,6 +44,29 @@ test('a cut-off shows in the relay state, an allow-start clears it; queued relay
   expect((await call('GET', `/v1/relay?chasis=${OWN}`, seedTokens.demoOwner)).body).toEqual({ relay: true });
   await call('POST', '/v1/encendido/on/', seedTokens.demoOwner, { chasis: OWN });
   expect((await call('GET', `/v1/relay?chasis=${OWN}`, seedTokens.demoOwner)).body).toEqual({ relay: false });
+});
+
+test('a financed vehicle is allowed to start only by its financing company: success -1, the engine stays cut off', async () => {
+  const FINANCED = '9C6KD1830SM004512';
+  expect(backend.state.financiers.has(FINANCED)).toBe(true);
+  expect((await call('POST', '/v1/encendido/off/', seedTokens.demoOwner, { chasis: FINANCED })).body).toEqual({ success: 1 });
+  expect((await call('POST', '/v1/encendido/on/', seedTokens.demoOwner, { chasis: FINANCED })).body).toEqual({ success: -1 });
+  expect((await call('GET', `/v1/relay?chasis=${FINANCED}`, seedTokens.demoOwner)).body).toEqual({ relay: true });
+});
+
+test('the demo phone belongs to no seeded user, and its cut-off is refused without blocking the engine', async () => {
+  expect(buildConfiguration.demoPhone).toMatch(/^\+57\d{10}$/);
+  expect(backend.state.users.map((u) => u.telefono)).not.toContain(buildConfiguration.demoPhone);
+  backend.state.users.find((u) => u.id === seedUserIds.demoOwner)!.telefono = buildConfiguration.demoPhone;
+  expect((await call('POST', '/v1/encendido/off/', seedTokens.demoOwner, { chasis: OWN })).body).toEqual({ success: 0 });
+  expect((await call('GET', `/v1/relay?chasis=${OWN}`, seedTokens.demoOwner)).body).toEqual({ relay: false });
+});
+
+test.each([
+  ['the demo owner, who has an emergency contact', 200, 'demoOwner', OWN],
+  ['the second owner, who has none', 400, 'secondOwner', AWAITING],
+] as const)('the panic alert of %s answers %p', async (_who, status, user, chasis) => {
+  expect((await call('POST', '/v1/entrar_en_panico/', seedTokens[user], { chasis })).status).toBe(status);
 });
 
 test('activation: no events and no log-in until the message is accepted and the device logs in', async () => {

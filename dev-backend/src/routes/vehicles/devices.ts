@@ -2,6 +2,7 @@ import { buildConfiguration } from '../../../../app.config';
 import { defineArea } from '../../area';
 import { currentUser, requireUser } from '../../auth';
 import { spendCaptchaToken } from '../../captcha';
+import { say } from '../../console';
 import { bodyOf } from '../../requestBody';
 import { takeRelayAnswer } from '../../switches';
 import { deviceOf, vehicleOrRefuse } from '../../vehicleAccess';
@@ -45,10 +46,23 @@ export default defineArea(async (app) => {
     return { success: 1 };
   });
 
+  // A financed vehicle starts again only through its financing company: success -1.
   app.post('/v1/encendido/on/', { preHandler: requireUser }, async (request, reply) => {
     const vehicle = vehicleOrRefuse(request, reply, { chasis: bodyOf(request.body).chasis });
     if (!vehicle) return reply;
+    if (state.financiers.has(vehicle.chasis)) return { success: -1 };
     state.engineBlocked.set(vehicle.chasis, false);
+    return { success: 1 };
+  });
+
+  // The panic alert goes to the user's emergency contacts; 400 when the user has none.
+  app.post('/v1/entrar_en_panico/', { preHandler: requireUser }, async (request, reply) => {
+    const vehicle = vehicleOrRefuse(request, reply, { chasis: bodyOf(request.body).chasis });
+    if (!vehicle) return reply;
+    const user = currentUser(request);
+    const contacts = state.emergencyContacts.filter((c) => c.userId === user.id).length;
+    if (contacts === 0) return reply.code(400).send({ message: 'sin contactos de emergencia' });
+    say(state, `Alerta de emergencia del vehículo ${vehicle.chasis} enviada a ${contacts} contacto(s)`);
     return { success: 1 };
   });
 

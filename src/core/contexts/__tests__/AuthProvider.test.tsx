@@ -73,6 +73,21 @@ describe('restore at mount', () => {
     expect(secureStoreMemory.get('user_info')).toBe('{"token": "tok');
   });
 
+  // The engine's parse message quotes the text it could not read; a stored record holds secrets.
+  test.each([
+    ['the bare token', 'tkn-secret-77', 'tkn-secret-77'],
+    ['a record whose token lost its quotes', '{"token":tkn-xyz}', 'tkn-xyz'],
+    ['an identity number outside any record', 'cedula:1020304050', '1020304050'],
+  ])('an unreadable record holding %s is printed without its text', async (_label, stored, secret) => {
+    secureStoreMemory.set('user_info', stored);
+    const { current } = renderAuth();
+    await settle();
+
+    expect(current.value.isSignedIn).toEqual({});
+    expect(consoleError).toHaveBeenCalledWith('Error restoring auth state:', { name: 'SyntaxError' });
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain(secret);
+  });
+
   test('a failing store read restores as signed out and prints the restore error', async () => {
     jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
     const { current } = renderAuth({ nombre: 'Ana', token: 'cached' });

@@ -1,5 +1,5 @@
 import { storage } from '../../constants';
-import { log } from '../../../services/logger';
+import { describeParseError, log } from '../../../services/logger';
 import { secureStore } from '../../../platform/secureStore';
 import { hasToken, type UserInfo } from '../types';
 
@@ -14,7 +14,14 @@ export async function restoreAuthState(): Promise<UserInfo> {
   try {
     const text = await secureStore.getItem(storage.USER_INFO);
     if (text === null || text === undefined) return {};
-    const value: unknown = JSON.parse(text);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      // Only the failure's name: its message would quote the stored record.
+      log.error('Error restoring auth state:', describeParseError(error));
+      return {};
+    }
     return isRecord(value) && hasToken(value) ? value : {};
   } catch (error) {
     log.error('Error restoring auth state:', error);

@@ -5,7 +5,7 @@ import React from 'react';
 import { VehiclesContext, type VehiclesContextValue } from '../../contexts';
 import { advanceAndFlush, deferred } from '../../contexts/__tests__/advanceAndFlush';
 import { analytics } from '../../../platform/analytics';
-import { authInstance, vehiclesInstance } from '../../../services';
+import { authInstance, vehiclesInstance } from '../../../services/http';
 import { buildPlanStatus } from '../buildPlanStatus';
 import { useGenerateValidToken } from '../useGenerateValidToken';
 import { useTimer } from '../useTimer';

@@ -25,6 +25,20 @@ describe('restoreUserInfo', () => {
     await expect(restoreUserInfo()).resolves.toEqual({ nombre: 'Ana', token: 't-1', extra: 1 });
   });
 
+  // The engine's parse message quotes the text it could not read; a stored record holds secrets.
+  test.each([
+    ['the bare token', 'tkn-secret-77', 'tkn-secret-77'],
+    ['a record whose token lost its quotes', '{"token":tkn-xyz}', 'tkn-xyz'],
+    ['an identity number outside any record', 'cedula:1020304050', '1020304050'],
+  ])('an unreadable record holding %s is reported without its text', async (_case, text, secret) => {
+    store.set('user_info', text);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(restoreUserInfo()).resolves.toEqual(userState);
+    expect(consoleError).toHaveBeenCalledWith('Error restoring state:', { name: 'SyntaxError' });
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain(secret);
+    consoleError.mockRestore();
+  });
+
   test('a failing store gives the empty record', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore'));
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { recordError } from '@react-native-firebase/crashlytics';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
 import { Alert } from 'react-native';
 
+import { deferred } from '../../contexts/__tests__/advanceAndFlush';
 import { useCachedResources } from '../useCachedResources';
 
 const fetchMock = jest.fn();
@@ -77,6 +78,24 @@ describe('useCachedResources', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(recordError).toHaveBeenCalled();
     expect(console.error).toHaveBeenCalledWith('ERROR __', expect.anything());
+  });
+
+  test('the checks run together: a failed version check ends start-up while the update check goes on', async () => {
+    setNetwork('wifi', true);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const update = deferred<{ isAvailable: boolean }>();
+    jest.mocked(Updates.checkForUpdateAsync).mockReturnValueOnce(update.promise as never);
+    fetchMock.mockRejectedValue(new Error('offline'));
+    const { result } = renderHook(() => useCachedResources());
+    await waitFor(() => expect(result.current.isAppReady).toBe(true));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+    expect(Updates.fetchUpdateAsync).not.toHaveBeenCalled();
+
+    // An update found after start-up ended is still fetched and applied.
+    await act(async () => update.resolve({ isAvailable: true }));
+    await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalledTimes(1));
+    expect(Updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
   });
 
   test('an available update is fetched and the app reloaded', async () => {

@@ -7,7 +7,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { START_VALIDITY_PLAN_TIME, VehiclesContext, type SelectedVehicle, type ValidityPlanTime } from '../../../core/contexts';
 import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
 import { calculateDaysTime } from '../../../core/utils';
-import { paymentInstance, vehiclesInstance, type MaterialRow } from '../../../services';
+import type { MaterialRow } from '../../../services';
+import { paymentInstance, vehiclesInstance } from '../../../services/http';
 import { vehiclesValue } from '../../components/__tests__/support/providers';
 import { FooterMaps, RECONNECTION_NOTICE, RENEWAL_NOTICE, type FooterMapsProps, type FooterVehicle } from '..';
 

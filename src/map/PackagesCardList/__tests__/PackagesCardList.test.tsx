@@ -4,7 +4,8 @@ import { logViewItemList as firebaseLogViewItemList } from '@react-native-fireba
 
 import { VehiclesContext, type ValidityPlanTime } from '../../../core/contexts';
 import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
-import { paymentInstance, type MaterialRow } from '../../../services';
+import type { MaterialRow } from '../../../services';
+import { paymentInstance } from '../../../services/http';
 import { vehiclesValue } from '../../components/__tests__/support/providers';
 import { PackagesCardList, type PaymentItem } from '..';
 

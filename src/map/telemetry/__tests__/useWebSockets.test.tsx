@@ -4,7 +4,8 @@ import React from 'react';
 
 import { AuthContext, type AuthContextValue } from '../../../core/contexts';
 import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
-import { storageService, vehiclesInstance } from '../../../services';
+import { storageService } from '../../../services';
+import { vehiclesInstance } from '../../../services/http';
 import { crashReports } from '../../../platform/crashReports';
 import { UPGRADE_ANSWERED_200, UPGRADE_ANSWERED_403 } from '../../../platform/webSocket';
 import { useWebSockets } from '../useWebSockets';

@@ -1,0 +1,253 @@
+/**
+ * The home map in the browser, opened from the dashboard: the demo owner's three vehicles move
+ * with the simulator's frames, a vehicle chosen in the picker brings the camera to it, returning
+ * to the map keeps one socket per vehicle, a 403 on the vehicle list signs the user out, and the
+ * second owner's vehicle goes through its activation to the live map.
+ */
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  expect,
+  readRecords,
+  readSession,
+  seedTokens,
+  signedInRecord,
+  test,
+  waitForTestId,
+  waitForText,
+  type ControlClient,
+  type HarnessInit,
+  type LoggedRequest,
+} from '../lib';
+
+const DEMO = ['9FLMT2410RB123457', '9C6KD1830SM004512', 'MD2A21BZ5RWJ60871'];
+const AWAITING = '9FLMT2418SB203419'; // the second owner's vehicle, id 201
+const SECOND_PHONE = '+573109876543';
+const VEHICLE_LIST = '/vehicles/v1/vehiculos';
+
+const HARNESS: HarnessInit = {
+  network: { type: 'wifi', isInternetReachable: true },
+  location: { coords: { latitude: 4.6486, longitude: -74.0939 } },
+};
+
+const session = (token: string, fields: Record<string, unknown> = {}) => ({
+  user_info: signedInRecord(token, fields),
+  log_token: token,
+});
+const secondOwner = { nombre: 'Laura', apellido: 'Restrepo Vélez', correo: 'second.owner@example.com', telefono: SECOND_PHONE, cedula: '1037612345' };
+
+async function waitFor(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+async function pointOf(page: Page, testId: string): Promise<Point | null> {
+  const element = byTestId(page, testId).first();
+  if ((await element.count()) === 0) return null;
+  const latitude = await element.getAttribute('data-latitude');
+  const longitude = await element.getAttribute('data-longitude');
+  return latitude === null || longitude === null ? null : { latitude: Number(latitude), longitude: Number(longitude) };
+}
+
+const markerAt = (page: Page, chasis: string) => pointOf(page, `marker-${chasis}`);
+const samePoint = (a: Point | null, b: Point | null, tolerance = 1e-6) =>
+  a !== null && b !== null && Math.abs(a.latitude - b.latitude) <= tolerance && Math.abs(a.longitude - b.longitude) <= tolerance;
+
+async function controlPost(backendUrl: string, path: string, body: unknown) {
+  const answer = await fetch(`${backendUrl}/__control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`control ${path} answered ${answer.status}`);
+}
+
+/**
+ * Nothing over the map for these users: no popup message (the demo owner has one on the
+ * dashboard), no campaign banner, and the service-points notice already dismissed on this phone.
+ */
+async function withoutOverlays(page: Page, backendUrl: string, userIds = [1, 2]) {
+  for (const userId of userIds) {
+    await controlPost(backendUrl, '/popups', { userId, popups: [] });
+    await controlPost(backendUrl, '/campaigns', { userId, serve: null });
+  }
+  await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
+}
+
+interface Opener {
+  page: Page;
+  app: { open: (path?: string, options?: object) => Promise<void> };
+  backend: { url: string };
+}
+
+/** Opens the dashboard signed in and goes to the map through its button. */
+async function openMap({ page, app, backend }: Opener, token: string, fields = {}) {
+  await withoutOverlays(page, backend.url);
+  await app.open('/', { harness: HARNESS, session: session(token, fields) });
+  await waitForTestId(page, 'Screen_dashboard');
+  await enterMap(page);
+}
+
+async function enterMap(page: Page, { shown = true } = {}) {
+  await byTestId(page, 'open-Screen_MAPA').first().click();
+  if (shown) await waitForTestId(page, 'Screen_MAPA');
+}
+
+async function leaveMap(page: Page) {
+  await byTestId(page, 'PickerSelectorCustom-back').first().click();
+  await waitForTestId(page, 'Screen_dashboard');
+}
+
+const isPostOf = (path: string, evento: number) => (request: LoggedRequest) =>
+  request.method === 'POST' && request.path === path && (request.body as { evento_id?: unknown } | null)?.evento_id === evento;
+
+async function socketsOf(control: ControlClient, list: string[]): Promise<number[]> {
+  const counts = await control.sockets();
+  return list.map((chasis) => counts[chasis] ?? 0);
+}
+
+test(
+  'the three vehicles of the demo owner stand on the map and move with the frames',
+  async ({ page, app, control, backend }) => {
+    await control.telemetrySimulator({ intervalMs: 200, paused: false });
+    await openMap({ page, app, backend }, seedTokens.demoOwner);
+    const first: (Point | null)[] = [];
+    for (const chasis of DEMO) {
+      await waitFor(async () => (await markerAt(page, chasis)) !== null, `the marker of ${chasis}`);
+      first.push(await markerAt(page, chasis));
+    }
+    expect(await page.locator('[data-testid^="marker-"]').count()).toBe(3);
+    for (const [index, chasis] of DEMO.entries()) {
+      await waitFor(async () => !samePoint(await markerAt(page, chasis), first[index]), `${chasis} to move`);
+    }
+    // the picker lists the three vehicles with their labels
+    await byTestId(page, 'PickerSelectorCustom-picker').first().click();
+    for (const label of ['Kairo NK 150 - BXR27F', 'Verta TRAIL 200 - LMZ83G', 'Solano SCOOT 125 - HNV05C']) await waitForText(page, label);
+  },
+  { simulator: true },
+);
+
+test(
+  'choosing a vehicle in the picker moves the map to it, and its later frames do not',
+  async ({ page, app, control, backend }) => {
+    await control.telemetrySimulator({ intervalMs: 200, paused: false });
+    await openMap({ page, app, backend }, seedTokens.demoOwner);
+    await waitFor(async () => (await markerAt(page, DEMO[2])) !== null, 'the third marker');
+    await control.telemetrySimulator({ paused: true });
+    await pause(400);
+    const target = await markerAt(page, DEMO[2]);
+    await byTestId(page, 'PickerSelectorCustom-picker').first().click();
+    await byTestId(page, 'PickerSelectorCustom-picker-row-2').first().click();
+    await waitFor(async () => samePoint(await pointOf(page, 'MapScreen-map'), target, 1e-4), 'the camera to reach the vehicle');
+    const moves = ((await readRecords(page)).map as { type: string; region?: Point & { latitudeDelta: number } }[]).filter((e) => e.type === 'animateToRegion');
+    expect(moves).toHaveLength(1);
+    expect(moves[0].region?.latitudeDelta).toBe(0.01);
+    expect(await byTestId(page, 'FooterMaps-plate').first().innerText()).toBe('HNV05C');
+
+    await control.telemetrySimulator({ paused: false });
+    await waitFor(async () => !samePoint(await markerAt(page, DEMO[2]), target), 'the vehicle to move on');
+    await pause(600);
+    expect(samePoint(await pointOf(page, 'MapScreen-map'), target, 1e-4)).toBe(true);
+    const later = ((await readRecords(page)).map as { type: string }[]).filter((e) => e.type === 'animateToRegion');
+    expect(later).toHaveLength(1);
+  },
+  { simulator: true },
+);
+
+test('leaving the map and coming back three times leaves one socket per vehicle', async ({ page, app, control, backend }) => {
+  await openMap({ page, app, backend }, seedTokens.demoOwner);
+  await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 1), 'one socket per vehicle');
+  for (let round = 0; round < 3; round++) {
+    await leaveMap(page);
+    await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 0), 'the sockets to close with the map');
+    await enterMap(page);
+    await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 1), 'one socket per vehicle again');
+  }
+  // and it stays that way
+  for (let sample = 0; sample < 10; sample++) {
+    expect(await socketsOf(control, DEMO)).toEqual([1, 1, 1]);
+    await pause(200);
+  }
+});
+
+test('a 403 on the vehicle list signs the user out to the tour', async ({ page, app, control, backend }) => {
+  await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 403, times: 1 });
+  await withoutOverlays(page, backend.url);
+  await app.open('/', { harness: HARNESS, session: session(seedTokens.demoOwner) });
+  await waitForTestId(page, 'Screen_dashboard');
+  await enterMap(page, { shown: false });
+  await waitForTestId(page, 'Screen_Tour');
+  expect(await readSession(page, 'user_info')).toBe(null);
+  expect(await readSession(page, 'log_token')).toBe(null);
+  await control.waitForRequest((r) => r.method === 'DELETE' && r.path === '/auth/v1/logout');
+});
+
+test(
+  'a vehicle awaiting activation shows the activation view and switches to the map with its first position',
+  async ({ page, app, control, backend }) => {
+    await control.telemetrySimulator({ intervalMs: 200, paused: false });
+    const since = await control.lastSeq();
+    await openMap({ page, app, backend }, seedTokens.secondOwner, secondOwner);
+    // the device never logged in: its socket says "bye" and the app records the pending activation
+    await control.waitForRequest(isPostOf('/vehicles/v1/sim/log', 1), { since });
+    await leaveMap(page);
+    await enterMap(page);
+    await waitForTestId(page, 'ActivationContainer');
+    expect(await byTestId(page, 'MapScreen-map').count()).toBe(0);
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('Activar ahora', { exact: true }).click();
+    await control.waitForRequest((r) => r.method === 'POST' && r.path === '/vehicles/v1/sim/sms', { since });
+    await waitForTestId(page, 'MapScreen-map', 45_000);
+    await waitFor(async () => (await markerAt(page, AWAITING)) !== null, 'the vehicle on the map');
+    expect(await byTestId(page, 'ActivationContainer').count()).toBe(0);
+    await control.waitForRequest(isPostOf('/vehicles/v1/sim/log', 2), { since });
+    const activated = (await control.requests(since)).filter(isPostOf('/vehicles/v1/sim/log', 2));
+    expect(activated).toHaveLength(1);
+    expect((activated[0].body as { vehiculo_id: unknown }).vehiculo_id).toBe(201);
+  },
+  { simulator: true, timeoutMs: 90_000 },
+);
+
+test('after a 403 signs the demo owner out, the second owner sees none of their vehicles', async ({ page, app, control, backend }) => {
+  await openMap({ page, app, backend }, seedTokens.demoOwner);
+  await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 1), 'the demo owner sockets');
+  await leaveMap(page);
+  await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 403, times: 1 });
+  await enterMap(page, { shown: false });
+  await waitForTestId(page, 'Screen_Tour');
+
+  await byTestId(page, 'tour-skip').first().click();
+  await waitForTestId(page, 'Login');
+  const since = await control.lastSeq();
+  await byTestId(page, 'login-input').first().fill('3109876543');
+  await byTestId(page, 'login-submit').first().click();
+  await waitForTestId(page, 'Screen_OTP');
+  await control.waitForRequest((r) => r.method === 'POST' && r.path === '/auth/v1/generar_otp', { since });
+  const code = await control.otp(SECOND_PHONE);
+  if (!code) throw new Error('the double sent no code to the second owner');
+  for (const [index, digit] of Array.from(code).entries()) await byTestId(page, `otp-box-${index}`).first().fill(digit);
+  await waitForTestId(page, 'Screen_dashboard');
+  await enterMap(page);
+
+  await waitFor(async () => ((await control.sockets())[AWAITING] ?? 0) >= 1, "the second owner's socket");
+  await byTestId(page, 'PickerSelectorCustom-picker').first().click();
+  await waitForText(page, 'Kairo NK 200 - DPW61A');
+  expect(await byTestId(page, 'PickerSelectorCustom-picker-row-1').count()).toBe(0);
+  for (const label of ['BXR27F', 'LMZ83G', 'HNV05C']) expect(await page.getByText(label).count()).toBe(0);
+  for (const chasis of DEMO) expect(await byTestId(page, `marker-${chasis}`).count()).toBe(0);
+  await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 0), 'no socket for the demo owner vehicles');
+  await pause(1500);
+  expect(await socketsOf(control, DEMO)).toEqual([0, 0, 0]);
+});

@@ -1,0 +1,2 @@
+export { useFocusEffectVehicles } from './useFocusEffectVehicles';
+export type { DashboardVehicles } from './useFocusEffectVehicles';

@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
+import type { PositionTable } from '../../map/telemetry';
+import { useVehiclesOnFocus, type VehiclesOnFocus } from '../../map/vehiclesHooks';
+
+export interface DashboardVehicles {
+  mapRef: VehiclesOnFocus['mapRef'];
+  loading: boolean;
+  position: PositionTable;
+  vehicles: VehicleEntry[];
+  selectedVehicle: SelectedVehicle | null;
+  handleSelectVehicle: (chasis: string) => void;
+  reconnectVehicle: (chasis: string) => void;
+  /** Set at the start and again by every selection. */
+  navigateToPoint: boolean;
+}
+
+/**
+ * The vehicles of the dashboard and the screens around it: reloaded at every focus of the holder,
+ * one socket per vehicle, the selection kept fresh from the live table, and the holder's small map
+ * kept on the selected vehicle with every change of the table.
+ */
+export function useFocusEffectVehicles(): DashboardVehicles {
+  const base = useVehiclesOnFocus();
+  const { latestRef, setSelectedVehicle, handleNavigateToPoint, reloadVehicles, position, selectedVehicle } = base;
+  const [navigateToPoint, setNavigateToPoint] = useState(true);
+  // The record the camera was last sent to: it is not sent to the same point twice in a row.
+  const followed = useRef<unknown>(null);
+
+  const handleSelectVehicle = useCallback(
+    (chasis: string) => {
+      const { vehicles, position: table } = latestRef.current;
+      if (vehicles.length === 0) return;
+      const entry = vehicles.find((vehicle) => vehicle.chasis === chasis);
+      const record = table.get(chasis);
+      const selected = { chasis, ...record, ...entry, noGps: record === undefined } as SelectedVehicle;
+      latestRef.current = { ...latestRef.current, selectedVehicle: selected };
+      followed.current = null;
+      setSelectedVehicle(selected);
+      setNavigateToPoint(true);
+    },
+    [latestRef, setSelectedVehicle],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void reloadVehicles();
+    }, [reloadVehicles]),
+  );
+
+  // Follow, then refresh: the camera stays on the selected vehicle's latestRef point (also while
+  // another screen is focused); the selection itself is refreshed only while the live routes are.
+  useEffect(() => {
+    if (!selectedVehicle) return;
+    const record = position.get(selectedVehicle.chasis);
+    if (!record) return;
+    if (record !== followed.current && typeof record.latitude === 'number' && typeof record.longitude === 'number') {
+      followed.current = record;
+      handleNavigateToPoint({ latitude: record.latitude, longitude: record.longitude });
+    }
+    const { isConected, isFocused } = latestRef.current;
+    if (record !== selectedVehicle && isConected && isFocused) setSelectedVehicle(record as SelectedVehicle);
+  }, [position, selectedVehicle, latestRef, setSelectedVehicle, handleNavigateToPoint]);
+
+  return {
+    mapRef: base.mapRef,
+    loading: base.loading,
+    position,
+    vehicles: base.vehicles,
+    selectedVehicle,
+    handleSelectVehicle,
+    reconnectVehicle: base.reconnectVehicle,
+    navigateToPoint,
+  };
+}

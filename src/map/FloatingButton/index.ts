@@ -1,0 +1,2 @@
+export { FloatingButton } from './FloatingButton';
+export type { FloatingButtonIcon, FloatingButtonProps } from './FloatingButton';

@@ -1,0 +1,145 @@
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
+import { useAuthContext, useModalContext } from '../../core/contexts';
+import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
+import { openUrl } from '../../platform/links';
+import { panicService, postRegister } from '../../services';
+import { images } from '../../ui';
+import { ActionButtonMap } from '../components';
+import { ShareSheet } from './ShareSheet';
+import { SupportSheet } from './SupportSheet';
+import { supportChatLink, type SupportChat } from './supportChats';
+import { useEngineFlow, type EngineVehicle } from './useEngineFlow';
+import { usePositionSharing, type ShareableVehicle } from './usePositionSharing';
+import { financierChassis, useVehicleFinancier } from './useVehicleFinancier';
+
+/** Shown when the panic alert did not go out for a reason other than missing contacts. */
+export const PANIC_FAILED = 'No pudimos enviar la alerta de emergencia, intenta de nuevo.';
+
+/** The selected vehicle as the menu reads it: its entry merged with its live position. */
+export interface MenuVehicle extends EngineVehicle, ShareableVehicle {
+  chasis: string;
+  label?: string;
+  placa?: string;
+}
+
+/** What the menu needs of the home stack's navigation. */
+export interface MenuNavigation {
+  navigate(name: string, params?: object): void;
+  addListener?(event: 'blur', listener: () => void): () => void;
+}
+
+export interface ControllerMenuContainerProps {
+  navigation: MenuNavigation;
+  vehicle?: MenuVehicle | null;
+  /** The live positions by chassis; handed to the vehicle screen. */
+  position?: unknown;
+  setShowButtonServicePoints?: (flag: boolean) => void;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The home map's vehicle action menu: the floating menu and the flows behind its six items (the
+ * vehicle screen, the remote cut-off or allow-start, position sharing, the panic alert, plan
+ * renewal and the contact chats). Draws nothing while no vehicle is selected.
+ */
+export function ControllerMenuContainer({ navigation, vehicle, position, setShowButtonServicePoints }: ControllerMenuContainerProps) {
+  const auth = useAuthContext();
+  const { customAlert, hiddenModal, handleError } = useModalContext();
+  const user = auth?.isSignedIn;
+  const nombre = textOf(user?.nombre);
+
+  const shareSheet = useRef<BottomSheetModal>(null);
+  const supportSheet = useRef<BottomSheetModal>(null);
+  const captcha = useRef<CaptchaHandle>(null);
+
+  const financierOf = useVehicleFinancier(financierChassis(vehicle));
+  const { turnOffRemote } = useEngineFlow({ navigation, telefono: user?.telefono, financierOf });
+  const sharing = usePositionSharing({ vehicle, nombre, sheetRef: shareSheet, captchaRef: captcha });
+
+  const latest = useRef({ navigation, vehicle, position, customAlert, hiddenModal, handleError });
+  useLayoutEffect(() => {
+    latest.current = { navigation, vehicle, position, customAlert, hiddenModal, handleError };
+  });
+
+  // A layout cleanup still sees the sheets' handles (they are detached after it).
+  useLayoutEffect(
+    () => () => {
+      shareSheet.current?.dismiss();
+      supportSheet.current?.dismiss();
+    },
+    [],
+  );
+
+  const gotoMyVehicle = useCallback(() => {
+    const { navigation: nav, vehicle: current, position: table } = latest.current;
+    if (!current) return;
+    nav.navigate(screenNames.MY_VEHICLE, { title: current.label || 'Mi Vehículo', vehicle: current, position: table });
+  }, []);
+
+  const goToPaymentsScren = useCallback(() => {
+    const { navigation: nav, vehicle: current } = latest.current;
+    if (!current) return;
+    nav.navigate(screenNames.PAYMENTS, { title: current.label || 'Pagos', vehicle: current });
+  }, []);
+
+  const startEngineFlow = useCallback(() => {
+    const current = latest.current.vehicle;
+    if (current) turnOffRemote(current);
+  }, [turnOffRemote]);
+
+  const handleEmergency = useCallback(async () => {
+    const current = latest.current.vehicle;
+    if (!current) return;
+    const sent = await panicService(current.chasis);
+    const { customAlert: show, hiddenModal: hide, handleError: apologise } = latest.current;
+    if (sent === undefined) {
+      apologise(PANIC_FAILED);
+      return;
+    }
+    show({
+      type: store.OPEN_MODAL,
+      args: {
+        title: errorMsgs.CAVEAT,
+        text: sent ? errorMsgs.EMERGENCY_ALERT : errorMsgs.EMERCENRY_ALERT_NO_CONTACTS,
+        sourceIcon: sent ? images.shared.okIcon : false,
+        onlyButton: true,
+        btnText1: commonActions.OK,
+        btnFn1: hide,
+      },
+    });
+  }, []);
+
+  const sharedPosition = useCallback(() => shareSheet.current?.present(), []);
+  const sharedAttention = useCallback(() => supportSheet.current?.present(), []);
+
+  const openChat = useCallback((chat: SupportChat) => {
+    void openUrl(supportChatLink(chat, latest.current.vehicle));
+    void postRegister();
+  }, []);
+
+  if (!vehicle) return null;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="ControllerMenu">
+      <BottomSheetModalProvider>
+        <CaptchaView ref={captcha} onError={sharing.onCaptchaError} onExpire={sharing.onCaptchaExpire} testID="ControllerMenu-captcha" />
+        <ActionButtonMap
+          gotoMyVehicle={gotoMyVehicle}
+          turnOffRemote={startEngineFlow}
+          sharedPosition={sharedPosition}
+          handleEmergency={() => void handleEmergency()}
+          goToPaymentsScren={goToPaymentsScren}
+          sharedAttention={sharedAttention}
+          setShowButtonServicePoints={setShowButtonServicePoints}
+        />
+        <ShareSheet sheetRef={shareSheet} onChoose={sharing.onChoose} />
+        <SupportSheet sheetRef={supportSheet} onChoose={openChat} />
+      </BottomSheetModalProvider>
+    </View>
+  );
+}

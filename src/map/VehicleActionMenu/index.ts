@@ -1,0 +1,15 @@
+export { ControllerMenuContainer, PANIC_FAILED } from './ControllerMenuContainer';
+export type { ControllerMenuContainerProps, MenuNavigation, MenuVehicle } from './ControllerMenuContainer';
+export { RELAY_POLL, readRelay } from './relayPoll';
+export type { RelayReading } from './relayPoll';
+export { useRelayPolling } from './useRelayPolling';
+export { useEngineFlow, allowStartRefusal, isDemoPhone } from './useEngineFlow';
+export { useVehicleFinancier, financierChassis, pickFinancier } from './useVehicleFinancier';
+export type { Financier } from './useVehicleFinancier';
+export { usePositionSharing } from './usePositionSharing';
+export { ShareSheet } from './ShareSheet';
+export type { ShareChoice } from './ShareSheet';
+export { SupportSheet } from './SupportSheet';
+export { googleMapsLink, wazeLink } from './shareLinks';
+export { supportChatLink, supportChatText } from './supportChats';
+export type { SupportChat } from './supportChats';

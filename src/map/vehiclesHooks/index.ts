@@ -1,0 +1,7 @@
+// The home map's vehicles hooks, and the pieces the dashboard's vehicles hook shares with them.
+export { useFocusEffectVehicles, zoomLevelOf, FOLLOW_ZOOM_LEVEL } from './useFocusEffectVehicles';
+export type { HomeMapVehicles } from './useFocusEffectVehicles';
+export { useUserPosition, USER_POSITION_TIMEOUT_MS } from './useUserPosition';
+export { useVehiclesOnFocus } from './useVehiclesOnFocus';
+export type { VehiclesOnFocus, VehiclesSnapshot } from './useVehiclesOnFocus';
+export { buildVehicleEntries } from './buildVehicleEntries';
