@@ -5,12 +5,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildBackend, startBackend, type BackendHandle } from './server';
 
-// `app.inject` loads light-my-request, which requires the ES-module-only `cookie` package; Jest's
-// CommonJS runtime cannot load that, and no suite here injects cookies.
-jest.mock('cookie', () => ({
-  stringifySetCookie: (name: string, value: string) => `${name}=${encodeURIComponent(value)}`,
-}));
-
 export function buildTestApp(): Promise<FastifyInstance> {
   return buildBackend({ quiet: true });
 }
@@ -45,4 +39,12 @@ export async function startTestBackend(): Promise<TestBackend> {
     return { status: response.status, headers: response.headers, body };
   };
   return { ...handle, call };
+}
+
+/** GET and POST against the double as the user of a sign-in token. */
+export function asUser(backend: TestBackend, token: string) {
+  return {
+    get: (url: string) => backend.call('GET', url, { headers: { Authorization: token } }),
+    post: (url: string, body: object = {}) => backend.call('POST', url, { body, headers: { Authorization: token } }),
+  };
 }

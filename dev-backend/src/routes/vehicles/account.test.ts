@@ -1,5 +1,5 @@
 import { seedTokens } from '../../seeds/core';
-import { startTestBackend, type TestBackend } from '../../testing';
+import { asUser, startTestBackend, type TestBackend } from '../../testing';
 
 let backend: TestBackend;
 
@@ -11,10 +11,7 @@ beforeEach(async () => {
   await backend.call('POST', '/__control/reset');
 });
 
-const as = (token: string) => ({
-  get: (url: string) => backend.call('GET', url, { headers: { Authorization: token } }),
-  post: (url: string, body: object = {}) => backend.call('POST', url, { body, headers: { Authorization: token } }),
-});
+const as = (token: string) => asUser(backend, token);
 
 describe('data-processing consent', () => {
   test('a pending authorisation is given once and then no longer asked', async () => {

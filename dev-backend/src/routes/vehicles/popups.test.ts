@@ -1,6 +1,6 @@
 import { seedTokens, seedUserIds } from '../../seeds/core';
 import { seedPopupIds } from '../../seeds/popups';
-import { startTestBackend, type TestBackend } from '../../testing';
+import { asUser, startTestBackend, type TestBackend } from '../../testing';
 
 let backend: TestBackend;
 
@@ -12,10 +12,7 @@ beforeEach(async () => {
   await backend.call('POST', '/__control/reset');
 });
 
-const as = (token: string) => ({
-  get: (url: string) => backend.call('GET', url, { headers: { Authorization: token } }),
-  post: (url: string, body: object = {}) => backend.call('POST', url, { body, headers: { Authorization: token } }),
-});
+const as = (token: string) => asUser(backend, token);
 const control = (body: object) => backend.call('POST', '/__control/popups', { body });
 
 const active = (ruta: string) => `/vehicles/v1/notificaciones_usuario/activa?ruta=${encodeURIComponent(ruta)}`;
