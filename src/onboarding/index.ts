@@ -20,3 +20,21 @@ export { TourScreen } from './TourScreen';
 export { Login, LoginScreen } from './Login';
 export { VerifyCodeContainer, VerifyCodeScreen, Counter } from './VerifyCode';
 export type { VerifyCodeParams, BirthDateParts } from './VerifyCode';
+export {
+  extraerInformacionLicencia,
+  reemplazarS,
+  extraerInformacionCedulaFrontal,
+  extraerInformacionCedulaTrasera,
+  extraerInformacionCedulaDigital,
+  extraerInformacionCodigoCedulaQR,
+} from './documentFields';
+export type {
+  RecognisedTexts,
+  LicenceFrontFields,
+  IdFrontFields,
+  IdBackFields,
+  DigitalIdFields,
+  DigitalIdBirthday,
+  IdBarcodeFields,
+  BarcodeDateOfBirth,
+} from './documentFields';
