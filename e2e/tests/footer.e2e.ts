@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, expect, expectNeverVisible, readRecords, signedInRecord, test, waitForTestId, waitForText, type HarnessInit } from '../lib';
 import { planCaseDueIn, planCasesOwner } from '../../dev-backend/src/seeds/planCases';
+import { monthNames } from '../../src/core/constants/dateNames';
+import { numberDaysLeft } from '../../src/map/MapScreen/renewalDays';
 
 const WIFI: HarnessInit = { network: { type: 'wifi', isInternetReachable: true } };
 const session = {
@@ -80,11 +82,22 @@ test('a plan due in 10 days shows its sheet and the packages at their own prices
   expect(await chosen(page)).toEqual({ route: 'Screen_pagos_metodos', payment: { totalPrice: 109900, materials: ['30002'] } });
 });
 
-test('an overdue plan shows "+ reconexión" prices and hands the surcharge code with the package', async ({ page, app }) => {
+/** The days left to renew the vehicle's plan by the home map's rule, from the double's due date. */
+async function daysLeftToRenew(backendUrl: string, chasis: string): Promise<number> {
+  const answer = await fetch(`${backendUrl}/vehicles/v1/sim/status/?chasis=${encodeURIComponent(chasis)}`, {
+    headers: { Authorization: planCasesOwner.token },
+  });
+  const due = new Date(((await answer.json()) as { data: { dueDate: string } }).data.dueDate);
+  return numberDaysLeft(`${due.getDate()}/${monthNames[due.getMonth()]}/${due.getFullYear()}`);
+}
+
+test('an overdue plan shows "+ reconexión" prices and hands the surcharge code with the package', async ({ page, app, backend }) => {
   const vehicle = planCaseDueIn(-5);
+  const daysLeft = await daysLeftToRenew(backend.url, vehicle.chasis);
+  expect(daysLeft).toBeGreaterThan(0);
   await app.open(footerPage(vehicle.chasis), { harness: WIFI, session });
   const title = await waitForTestId(page, 'RenewalSheet-title');
-  await waitForText(title, /^Tu plan venció, quedan \d+ días para renovarlo$/);
+  await waitForText(title, `Tu plan venció, quedan ${daysLeft} días para renovarlo`);
   await waitForText(page, /tarífa de reconexión/);
 
   await openSheet(page);

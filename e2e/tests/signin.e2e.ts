@@ -80,6 +80,7 @@ async function sentCaptchaTokens(control: ControlClient, since: number): Promise
 
 for (const [label, typed, valor, medio] of [
   ['mobile number typed in groups', '300 123 4567', OWNER_PHONE, 'telefono'],
+  ['mobile number typed with its country code', '+57 300 123 4567', OWNER_PHONE, 'telefono'],
   ['e-mail address with a trailing blank', `${OWNER_MAIL} `, OWNER_MAIL, 'correo'],
 ] as const) {
   test(`a seeded owner signs in by ${label} and lands on the dashboard`, async ({ page, app, control }) => {

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -75,7 +76,9 @@ export default function App() {
                             <NavigationProvider navigationRef={navigationRef}>
                               <PopupMessageProvider>
                                 <TensorProvider>
-                                  <StatusBar barStyle="default" backgroundColor={Colors.BG_START} />
+                                  {/* The bar's text follows the phone's appearance; its background is the app's. */}
+                                  <StatusBar style="auto" />
+                                  <NativeStatusBar backgroundColor={Colors.BG_START} />
                                   {DevPageComponent ? <DevPageComponent /> : <Navigations />}
                                   <Loader />
                                   <LoaderPayment />

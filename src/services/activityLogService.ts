@@ -30,38 +30,37 @@ const history: Record<string, ActivityLogEntry> = {};
 let count = 0;
 let heldImei: string | null = null;
 
+// Letter case, accents and separators do not tell two keys apart ("user_legal_id", "userLegalId").
 const normalise = (key: string) =>
   key
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
-    .replace(/[^a-z0-9]/g, '');
+    .replace(/[\s_-]/g, '');
 
-// One-time codes, captcha tokens, sign-in tokens, identity numbers and card data.
-const SECRET_KEYS = new Set([
+/**
+ * The keys under which the app carries a secret, compared whole: the one-time code, the captcha
+ * token, the sign-in token and the header that carries it, identity numbers (account creation,
+ * the sign-in record, the document readers' records, the PSE checkout) and card data.
+ */
+const SECRET_LOG_KEYS: readonly string[] = [
   'otp',
-  'code',
-  'codigo',
-  'codigootp',
-  'pin',
-  'cvc',
-  'cvv',
-  'number',
-  'cardnumber',
-  'numerotarjeta',
-  'nit',
-  'userlegalid',
-  'numerodocumento',
-  'documentnumber',
-  'nrodocumento',
+  'captcha',
+  'token',
   'authorization',
-]);
-const SECRET_PARTS = /captcha|token|cedula|identificacion/;
+  'cedula',
+  'documento',
+  'documentNumber',
+  'userLegalId',
+  'number',
+  'cvc',
+];
+
+const SECRET_KEYS = new Set(SECRET_LOG_KEYS.map(normalise));
 
 /** True for a key whose value must never reach the activity log. */
 export function isSecretLogKey(key: string): boolean {
-  const name = normalise(key);
-  return SECRET_KEYS.has(name) || SECRET_PARTS.test(name);
+  return SECRET_KEYS.has(normalise(key));
 }
 
 function withoutSecrets(value: unknown, seen: WeakSet<object>): unknown {

@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import * as ReactNative from 'react-native';
 
+import { Colors } from '../../ui';
 import App from '../App';
 import { deferred } from '../contexts/__tests__/advanceAndFlush';
 
@@ -25,6 +27,22 @@ describe('App start-up', () => {
     render(<App />);
     expect(await screen.findByTestId('Screen_dashboard', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('Screen_Tour')).toBeNull();
+  });
+
+  test.each([
+    ['light', 'dark-content'],
+    ['dark', 'light-content'],
+  ] as const)('the status bar follows a %s appearance with %s text on the app background', async (scheme, barStyle) => {
+    const appearance = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    try {
+      render(<App />);
+      await screen.findByTestId('Screen_Tour', {}, { timeout: 4000 });
+      const bars = screen.UNSAFE_getAllByType(ReactNative.StatusBar).map((bar) => bar.props);
+      expect(bars.map((props) => props.barStyle).filter(Boolean)).toEqual([barStyle]);
+      expect(bars.map((props) => props.backgroundColor).filter(Boolean)).toEqual([Colors.BG_START]);
+    } finally {
+      appearance.mockRestore();
+    }
   });
 
   test('a stored record without a token opens the tour', async () => {

@@ -1,9 +1,9 @@
 /** The renewal sheet shows from this many days before the due date on (overdue included). */
-export const RENEWAL_NOTICE_DAYS = 35;
+export const RENEWAL_SHEET_DAYS = 35;
 
 /** True when the renewal sheet is shown for this count of days left. */
 export const isRenewalDue = (remainTime: unknown): remainTime is number =>
-  typeof remainTime === 'number' && remainTime <= RENEWAL_NOTICE_DAYS;
+  typeof remainTime === 'number' && remainTime <= RENEWAL_SHEET_DAYS;
 
 /** The sheet's title: days to the due date, due today, or days left to renew an expired plan. */
 export function renewalTitle(remainTime: number, daysLeft: number): string {

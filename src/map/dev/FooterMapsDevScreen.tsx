@@ -6,7 +6,7 @@ import { capitalize } from '../../core/utils';
 import { record } from '../../platform/harness';
 import { paymentActivated, vehiclesList, type VehicleListItem } from '../../services';
 import { FooterMaps } from '../FooterMaps';
-import { renewalDaysLeft } from './renewalDaysLeft';
+import { numberDaysLeft as daysLeftTo } from '../MapScreen/renewalDays';
 
 /** The chassis to show, from "?devPage=FooterMapsDevScreen&chasis=…" (web development builds). */
 function requestedChassis(): string {
@@ -80,7 +80,8 @@ export function FooterMapsDevScreen() {
     }),
     [],
   );
-  const numberDaysLeft = useCallback(() => renewalDaysLeft(validityPlanTime?.dueDate), [validityPlanTime]);
+  // The home map's own days-left rule, as it hands it to the footer.
+  const numberDaysLeft = useCallback(() => daysLeftTo(validityPlanTime?.dueDate), [validityPlanTime]);
   const noop = useCallback(() => undefined, []);
 
   return (

@@ -5,6 +5,7 @@ import {
   type SocketFactory,
 } from '../../platform/webSocket';
 import { activationInformation, getActivationEventsByUser, logError, setActivationEventToUser, storageService } from '../../services';
+import { log } from '../../services/logger';
 import { createFoldMemo, positionKey, type FoldMemo } from './foldTelemetryFrame';
 import { parseTelemetryFrame } from './parseTelemetryFrame';
 import type { TelemetryFrame, TelemetryVehicle } from './types';
@@ -30,6 +31,19 @@ interface Slot {
   timer: ReturnType<typeof setTimeout> | null;
   /** Raised by every connect and at unmount: a connect that finds it changed gives way. */
   generation: number;
+}
+
+/**
+ * The sign-in record's token, when the token store has not cleared it: after a refusal (403) the
+ * record may still hold the token that the store has just forgotten.
+ */
+function usableFallback(token: string | null | undefined): string | null {
+  if (typeof token !== 'string' || token === '') return null;
+  if (storageService.isRevoked(token)) {
+    log.info('useWebSockets: el token del registro de sesión ya fue borrado; el socket abre sin él');
+    return null;
+  }
+  return token;
 }
 
 /** Closes the slot's socket without a reconnection and cancels a pending reconnection. */
@@ -72,7 +86,7 @@ export interface TelemetryConnectionsOptions {
   createSocket: () => SocketFactory;
   /** Address of the telemetry server (read at every opening). */
   socketUrl: () => string;
-  /** The token to send when none is stored: the auth context's. */
+  /** The token to send when none is stored: the auth context's, unless the store cleared it. */
   fallbackToken: () => string | null | undefined;
   /**
    * Receives every frame that may change a record, with the entry of the socket it came on (as it
@@ -114,7 +128,7 @@ export function createTelemetryConnections(options: TelemetryConnectionsOptions)
     } catch (error) {
       void logError(error, 'useWebSockets');
     }
-    if (!token) token = options.fallbackToken();
+    if (!token) token = usableFallback(options.fallbackToken());
     // Closed meanwhile, or a newer connect for the same vehicle took over.
     if (closed || current.generation !== generation) return;
 

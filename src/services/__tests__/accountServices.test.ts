@@ -189,15 +189,18 @@ describe('answers the Parts single out', () => {
   test('logout reads the stored token, clears the tray and badge, then signs out with it', async () => {
     const notifications = jest.requireMock('expo-notifications');
     await storageService.setToken('session-token');
-    let seen: string | undefined;
+    let seen: { authorization?: string; dismissed: number; badges: unknown[] } | undefined;
     mocks.authInstance.onDelete('/v1/logout').reply((config) => {
-      seen = authorizationOf(config);
-      expect(notifications.dismissAllNotificationsAsync).toHaveBeenCalled();
-      expect(notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+      seen = {
+        authorization: authorizationOf(config),
+        dismissed: notifications.dismissAllNotificationsAsync.mock.calls.length,
+        badges: notifications.setBadgeCountAsync.mock.calls.map(([count]: [number]) => count),
+      };
       return [200, {}];
     });
     await logout();
-    expect(seen).toBe('session-token');
+    // What had happened by the time the sign-out request left.
+    expect(seen).toEqual({ authorization: 'session-token', dismissed: 1, badges: [0] });
   });
 
   test('logout: an unreadable token store gives nothing, with a crash record', async () => {

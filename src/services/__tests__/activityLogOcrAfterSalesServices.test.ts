@@ -85,13 +85,52 @@ describe('the activity log', () => {
   test.each([
     ['a one-time code', { peticion: 'validar código', data: { otp: '4821', uuid: 'u-1' }, respuesta: 'ok' }, { peticion: 'validar código', data: { uuid: 'u-1' }, respuesta: 'ok' }],
     ['a captcha token', { accion: 'Crear vehiculo', data: { captcha: 'cap-abc', placa: 'BXR27F' } }, { accion: 'Crear vehiculo', data: { placa: 'BXR27F' } }],
-    ['an identity number, nested', { accion: 'registro', data: { usuario: { cedula: '1020456789', nombre: 'Ana' }, NUMEROIDENTIFICACION: '1' } }, { accion: 'registro', data: { usuario: { nombre: 'Ana' } } }],
+    ['an identity number, nested', { accion: 'registro', data: { usuario: { cedula: '1020456789', nombre: 'Ana' } } }, { accion: 'registro', data: { usuario: { nombre: 'Ana' } } }],
     ['a sign-in token and card data', { accion: 'pago', respuesta: { token: 'tk', number: '4242424242424242', cvc: '123', status: 200 } }, { accion: 'pago', respuesta: { status: 200 } }],
+    ['a document reader record', { proceso: 'lectura PDF 417 cedula exitosa:  ', lectura: { documentNumber: '1020456789', firstName: 'ANA', documentType: 6 } }, { proceso: 'lectura PDF 417 cedula exitosa:  ', lectura: { firstName: 'ANA', documentType: 6 } }],
+    ['a property card record', { proceso: 'conversion por algoritmo de licencias: SIRVE', resultado: { placa: 'BXR27F', chasis: '9FL', documento: '1020456789' } }, { proceso: 'conversion por algoritmo de licencias: SIRVE', resultado: { placa: 'BXR27F', chasis: '9FL' } }],
+    ['a PSE document number and a header', { peticion: 'pse', data: { userLegalId: '900123456-1', userLegalIdType: 'NIT' }, respuesta: { Authorization: 'tk' } }, { peticion: 'pse', data: { userLegalIdType: 'NIT' }, respuesta: {} }],
   ])('an entry holding %s is posted without it', async (_case, entry, expected) => {
     const { sendLog, mock, posted } = freshActivityLog();
     mock.onPost('/log/mostrar').reply(200, {});
     await sendLog(entry);
     expect(posted()[0].historial.registro1).toEqual(expected);
+  });
+
+  test.each([
+    // the secret keys themselves, however they are written
+    ['otp', false],
+    ['OTP', false],
+    ['captcha', false],
+    ['token', false],
+    ['authorization', false],
+    ['cédula', false],
+    ['CEDULA', false],
+    ['documentNumber', false],
+    ['document_number', false],
+    ['user_legal_id', false],
+    ['number', false],
+    ['cvc', false],
+    // words that only look like them
+    ['cedulas', true],
+    ['cedulaFrontal', true],
+    ['tokens', true],
+    ['captchaScore', true],
+    ['score', true],
+    ['code', true],
+    ['codigo_dane', true],
+    ['nit', true],
+    ['numberDaysLeft', true],
+    ['documentType', true],
+    ['documentos', true],
+    ['otpEnviado', true],
+    ['uuid', true],
+    ['imei', true],
+  ])('the key %p is kept: %p', async (key, kept) => {
+    const { sendLog, mock, posted } = freshActivityLog();
+    mock.onPost('/log/mostrar').reply(200, {});
+    await sendLog({ proceso: 'Imagen identificada como cedulas', resultado: { [key]: 'valor' } });
+    expect(posted()[0].historial.registro1).toEqual({ proceso: 'Imagen identificada como cedulas', resultado: kept ? { [key]: 'valor' } : {} });
   });
 
   test.each<Failure>(FAILURES)('%s gives false, with no crash record', async (outcome) => {

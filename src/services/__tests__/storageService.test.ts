@@ -117,3 +117,76 @@ test('a failed read reaches the caller', async () => {
   secureStore.getItem.mockRejectedValueOnce(new Error('unavailable'));
   await expect(storageService.getToken()).rejects.toThrow('unavailable');
 });
+
+/** A promise the test settles by hand. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe('a clear wins over reads that overlap it', () => {
+  test('a read answered after a clear began gives no token and leaves memory empty', async () => {
+    mockDisk.set('log_token', 'revoked-1');
+    const { storageService, secureStore } = startApp();
+    const read = later<string | null>();
+    secureStore.getItem.mockReturnValueOnce(read.promise);
+
+    const pending = storageService.getToken();
+    await storageService.clear();
+    read.resolve('revoked-1');
+
+    await expect(pending).resolves.toBeNull();
+    await expect(storageService.getToken()).resolves.toBeNull();
+    expect(secureStore.getItem).toHaveBeenCalledTimes(2);
+    expect(storageService.isRevoked('revoked-1')).toBe(true);
+  });
+
+  test('a read started while the deletion runs waits for it, so it cannot find the old token', async () => {
+    const { storageService, secureStore } = startApp();
+    await storageService.setToken('revoked-2');
+    const deleted = later<void>();
+    secureStore.deleteItem.mockImplementationOnce(async (key: string) => {
+      await deleted.promise;
+      mockDisk.delete(key);
+    });
+
+    const clearing = storageService.clear();
+    const pending = storageService.getToken();
+    await Promise.resolve();
+    expect(secureStore.getItem).not.toHaveBeenCalled();
+    deleted.resolve();
+    await clearing;
+
+    await expect(pending).resolves.toBeNull();
+    await expect(storageService.getToken()).resolves.toBeNull();
+  });
+
+  test('a sign-in during an overlapping read keeps the new token', async () => {
+    mockDisk.set('log_token', 'old');
+    const { storageService, secureStore } = startApp();
+    const read = later<string | null>();
+    secureStore.getItem.mockReturnValueOnce(read.promise);
+
+    const pending = storageService.getToken();
+    await storageService.setToken('fresh');
+    read.resolve('old');
+
+    await expect(pending).resolves.toBe('fresh');
+    await expect(storageService.getToken()).resolves.toBe('fresh');
+  });
+});
+
+test.each<[string, (s: Loaded['storageService']) => Promise<void>, Record<string, boolean>]>([
+  ['nothing was cleared', async () => undefined, { held: false, other: false }],
+  ['the held token was cleared', async (s) => { await s.setToken('held'); await s.clear(); }, { held: true, other: false }],
+  ['it was set again after the clear', async (s) => { await s.setToken('held'); await s.clear(); await s.setToken('held'); }, { held: false, other: false }],
+  ['a clear ran with nothing in memory', async (s) => { await s.clear(); }, { held: true, other: true }],
+  ['a new sign-in followed that clear', async (s) => { await s.clear(); await s.setToken('new'); }, { held: false, other: false }],
+])('revoked tokens when %s', async (_case, arrange, expected) => {
+  const { storageService } = startApp();
+  await arrange(storageService);
+  expect({ held: storageService.isRevoked('held'), other: storageService.isRevoked('other') }).toEqual(expected);
+});

@@ -8,6 +8,18 @@ import { Colors } from '../theme';
 // This view names its alert triangle directly: the same file as the registry's `alertIcon`.
 const alertTriangle: ImageSourcePropType = require('../../assets/images/shared/ic_alert_triangle.png');
 
+/** True for a picture that names nothing: none, an empty text, an empty list or an empty address. */
+function isEmptySource(source: ImageSourcePropType | null | undefined): boolean {
+  if (!source) return true;
+  if (Array.isArray(source)) return source.every((item) => isEmptySource(item as ImageSourcePropType));
+  if (typeof source === 'object') {
+    if (!('uri' in source)) return Object.keys(source).length === 0;
+    const uri = (source as { uri?: unknown }).uri;
+    return typeof uri !== 'string' || uri.trim() === '';
+  }
+  return false;
+}
+
 export interface ErrorRetryScreenProps {
   /** Plate sent with the report. */
   placa?: string;
@@ -39,7 +51,12 @@ export function ErrorRetryScreen({
 
   return (
     <View style={styles.container} testID="ErrorRetryScreen">
-      <Image source={imageSrc || alertTriangle} resizeMode="contain" style={styles.picture} />
+      <Image
+        testID="ErrorRetryScreen-picture"
+        source={isEmptySource(imageSrc) ? alertTriangle : (imageSrc as ImageSourcePropType)}
+        resizeMode="contain"
+        style={styles.picture}
+      />
       <CustomText style={styles.title}>{title}</CustomText>
       <CustomText style={styles.message}>{message}</CustomText>
       <TouchableOpacity testID="ErrorRetryScreen-retry" accessibilityRole="button" style={styles.button} onPress={() => onRetry?.()}>

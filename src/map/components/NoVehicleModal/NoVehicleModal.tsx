@@ -17,7 +17,7 @@ export interface NoVehicleModalProps {
 }
 
 /** Below this many days left to renew, a plan that cannot be paid in the app was not renewed in time. */
-export const RENEWAL_NOTICE_DAYS = 67;
+export const LATE_RENEWAL_DAYS_LEFT = 67;
 
 /** The notice's text, or null when no notice is drawn. */
 export function noVehicleNotice({ disablePropertys, loading, isReconnection, isPaymentValid, numberDaysLeft }: NoVehicleModalProps): string | null {
@@ -25,7 +25,7 @@ export function noVehicleNotice({ disablePropertys, loading, isReconnection, isP
   if (disablePropertys || loading || remainTime === null || remainTime === undefined) return null;
   const number = commonActions.NUMBER_CALL_CENTER;
   const daysLeft = typeof numberDaysLeft === 'function' ? numberDaysLeft() : Number.NaN;
-  if (daysLeft < RENEWAL_NOTICE_DAYS && !isPaymentValid) {
+  if (daysLeft < LATE_RENEWAL_DAYS_LEFT && !isPaymentValid) {
     return `Lo sentimos, no renovaste tu plan a tiempo, debes comunicarte con nuestra linea de atención WhatsApp ${number} para solicitar la reactivación del servicio`;
   }
   if (remainTime < 0) {

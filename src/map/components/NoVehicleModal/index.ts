@@ -1,2 +1,2 @@
-export { NoVehicleModal, noVehicleNotice, RENEWAL_NOTICE_DAYS } from './NoVehicleModal';
+export { NoVehicleModal, noVehicleNotice, LATE_RENEWAL_DAYS_LEFT } from './NoVehicleModal';
 export type { NoVehicleModalProps } from './NoVehicleModal';

@@ -63,6 +63,23 @@ describe('connecting', () => {
     expect(fake.sockets[0].headers).toEqual({ authorization: 'context-token', chasis: '' });
   });
 
+  test('after a 403 cleared the store, neither a connect nor a reconnection falls back to the cleared token', async () => {
+    const auth = { isSignedIn: { token: 'stored-token' } } as unknown as AuthContextValue;
+    const wrapper = ({ children }: { children: React.ReactNode }) => <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
+    const { result } = renderSockets(wrapper);
+    await connected(result);
+    mock.onGet('/v1/vehiculos').reply(403);
+    await act(async () => {
+      await vehiclesInstance.get('/v1/vehiculos');
+    });
+
+    await connected(result, OTHER);
+    act(() => fake.of(VEHICLE.chasis)[0].close());
+    await advanceAndFlush(1000);
+
+    expect(fake.sockets.map((s) => s.headers.authorization)).toEqual(['stored-token', '', '']);
+  });
+
   test('frames fold into position under the entry chassis', async () => {
     const { result } = renderSockets();
     await connected(result);

@@ -38,6 +38,7 @@ async function submit(text: string) {
 describe('Iniciar sesión', () => {
   test.each([
     ['a mobile number in groups', '300 123 4567', 'telefono', '+573001234567'],
+    ['a mobile number typed with its country code', '+57 300 123 4567', 'telefono', '+573001234567'],
     ['an e-mail address with a trailing blank', 'demo.owner@example.com ', 'correo', 'demo.owner@example.com'],
     ['an e-mail address whose local part is ten digits', '3001234567@example.com', 'correo', '3001234567@example.com'],
   ])('%s is sent without blanks and opens the code screen with that destination', async (_label, typed, medio, valor) => {

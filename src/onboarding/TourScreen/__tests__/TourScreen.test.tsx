@@ -35,6 +35,32 @@ test('at mount the three keys go together, then the token, memory copy included;
   expect(deleted[3]).toBe('log_token');
 });
 
+test.each(['user_info', 'banner_time_last_called', 'notification_token'])(
+  'a failed deletion of "%s" still clears the token once the other two have finished, and is logged',
+  async (failing) => {
+    await storageService.setToken('old-token');
+    for (const key of ['user_info', 'banner_time_last_called', 'notification_token']) secureStoreMemory.set(key, 'x');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storeDelete = deleteItem.getMockImplementation();
+    deleteItem.mockImplementation(async (key: string) => {
+      if (key === failing) throw new Error('keystore locked');
+      return storeDelete?.(key);
+    });
+    try {
+      await renderSignIn();
+      await waitFor(() => expect(secureStoreMemory.has('log_token')).toBe(false));
+
+      expect([...secureStoreMemory.keys()]).toEqual([failing]);
+      expect(await storageService.getToken()).toBe(null);
+      expect(deleteItem.mock.calls.map(([key]) => key).at(-1)).toBe('log_token');
+      expect(warn).toHaveBeenCalledWith(`TourScreen: no se pudo borrar "${failing}"`, expect.objectContaining({ message: 'keystore locked' }));
+    } finally {
+      deleteItem.mockImplementation(storeDelete);
+      warn.mockRestore();
+    }
+  },
+);
+
 test('a start with nothing stored runs the clean-up without failing', async () => {
   await renderSignIn();
   await settle();

@@ -54,6 +54,25 @@ describe('ErrorRetryScreen', () => {
     expect(screen.getByText('Volver')).toBeTruthy();
   });
 
+  const given = { uri: 'https://static.velmora.example/sin-datos.png' };
+  test.each<[string, boolean, ErrorRetryScreenProps['imageSrc']]>([
+    ['no picture', false, undefined],
+    ['null', false, null],
+    ['an empty text', false, '' as never],
+    ['an empty record', false, {}],
+    ['an empty address', false, { uri: '' }],
+    ['a blank address', false, { uri: '  ' }],
+    ['an empty list', false, []],
+    ['a list of empty addresses', false, [{ uri: '' }]],
+    ['an address', true, given],
+    ['a bundled picture', true, 7],
+  ])('with %s as picture, the given one shows: %s', (_case, showsGiven, imageSrc) => {
+    render(<ErrorRetryScreen imageSrc={imageSrc} />);
+    const { source } = screen.getByTestId('ErrorRetryScreen-picture').props;
+    const alertTriangle = jest.requireActual('../../../assets/images/shared/ic_alert_triangle.png');
+    expect(source).toEqual(showsGiven ? imageSrc : alertTriangle);
+  });
+
   test('the button runs onRetry and nothing else', () => {
     const onRetry = jest.fn();
     render(<ErrorRetryScreen screen="Soat" placa="ABC12D" onRetry={onRetry} />);
