@@ -1,14 +1,18 @@
 /**
- * The home map in the browser, opened from the dashboard: the demo owner's three vehicles move
- * with the simulator's frames, a vehicle chosen in the picker brings the camera to it, returning
- * to the map keeps one socket per vehicle, a 403 on the vehicle list signs the user out, and the
- * second owner's vehicle goes through its activation to the live map.
+ * The home map in the browser, opened from the dashboard: a first visit after signing in shows the
+ * first vehicle at once, the demo owner's three vehicles move with the simulator's frames, a
+ * vehicle chosen in the picker brings the camera to it, returning to the map keeps one socket per
+ * vehicle, a failed vehicle list is told as a failure (not as "no vehicles") and loaded again at
+ * the next focus, a 403 on the vehicle list signs the user out, and the second owner's vehicle
+ * goes through its activation to the live map.
  */
+import polyline from '@mapbox/polyline';
 import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   expect,
+  expectNeverVisible,
   readRecords,
   readSession,
   seedTokens,
@@ -22,6 +26,7 @@ import {
 } from '../lib';
 
 const DEMO = ['9FLMT2410RB123457', '9C6KD1830SM004512', 'MD2A21BZ5RWJ60871'];
+const DEMO_PHONE = '+573001234567';
 const AWAITING = '9FLMT2418SB203419'; // the second owner's vehicle, id 201
 const SECOND_PHONE = '+573109876543';
 const VEHICLE_LIST = '/vehicles/v1/vehiculos';
@@ -47,6 +52,13 @@ async function waitFor(condition: () => Promise<boolean>, what: string, timeoutM
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const NO_VEHICLE = /No tienes ningun vehículo asociado/;
+const GENERAL_FAILURE = 'Ha ocurrido un error inesperado, intenta de nuevo';
+
+/** A "gps" frame at a point with this speed: ignition on, on line, a precise fix. */
+const gpsFrame = (latitude: number, longitude: number, speed: number, time = Math.floor(Date.now() / 1000)) =>
+  ['gps', time, 90, polyline.encode([[latitude, longitude]], 5), speed, 1000, '1', '1', '0', '0'].join('\u00ac');
 
 interface Point {
   latitude: number;
@@ -180,6 +192,116 @@ test('leaving the map and coming back three times leaves one socket per vehicle'
     expect(await socketsOf(control, DEMO)).toEqual([1, 1, 1]);
     await pause(200);
   }
+});
+
+test('a first visit after signing in shows the first vehicle without touching the picker', async ({ page, app, control, backend }) => {
+  await withoutOverlays(page, backend.url);
+  await app.open('/', { harness: HARNESS });
+  await waitForTestId(page, 'Screen_Tour');
+  await byTestId(page, 'tour-skip').first().click();
+  await waitForTestId(page, 'Login');
+  const since = await control.lastSeq();
+  await byTestId(page, 'login-input').first().fill(DEMO_PHONE.slice(3));
+  await byTestId(page, 'login-submit').first().click();
+  await waitForTestId(page, 'Screen_OTP');
+  await control.waitForRequest((r) => r.method === 'POST' && r.path === '/auth/v1/generar_otp', { since });
+  const code = await control.otp(DEMO_PHONE);
+  if (!code) throw new Error('the double sent no code to the demo owner');
+  for (const [index, digit] of Array.from(code).entries()) await byTestId(page, `otp-box-${index}`).first().fill(digit);
+  await waitForTestId(page, 'Screen_dashboard');
+  await enterMap(page);
+
+  await waitForText(await waitForTestId(page, 'FooterMaps-plate'), 'BXR27F');
+  expect((await byTestId(page, 'FooterMaps-name').first().innerText()).trim()).toBe('Kairo NK 150');
+  expect(await page.getByText(NO_VEHICLE).count()).toBe(0);
+
+  await waitFor(async () => ((await control.sockets())[DEMO[0]] ?? 0) === 1, 'the first vehicle’s socket');
+  expect(await control.telemetry(DEMO[0], gpsFrame(4.6486, -74.0939, 47))).toBe(1);
+  const marker = await waitForTestId(page, `marker-${DEMO[0]}`);
+  await waitForText(await waitForTestId(page, 'FooterMaps-status'), 'Encendido');
+  await marker.click();
+  const callout = await waitForTestId(page, 'CustomCallout');
+  await waitForText(callout, '47 km/h');
+  expect(await callout.innerText()).toContain('BXR27F');
+  expect(await control.telemetry(DEMO[0], gpsFrame(4.649, -74.094, 63))).toBe(1);
+  await waitForText(callout, '63 km/h');
+  // the picker shows the vehicle the map shows
+  expect(await byTestId(page, 'PickerSelectorCustom-picker').first().innerText()).toContain('Kairo NK 150 - BXR27F');
+});
+
+/** Leaves the map for the notifications and comes back to it: the map stays mounted underneath. */
+async function refocusMap(page: Page) {
+  await byTestId(page, 'PickerSelectorCustom-bell').first().click();
+  await waitForTestId(page, 'Screen_notificaciones');
+  await page.goBack();
+  await waitForTestId(page, 'Screen_MAPA');
+}
+
+const listLoads = async (control: ControlClient, since: number) =>
+  (await control.requests(since)).filter((r) => r.method === 'GET' && r.path === VEHICLE_LIST).length;
+
+test('a vehicle list answering 500 shows the failure dialog, keeps the vehicles and loads again at the next focus', async ({ page, app, control, backend }) => {
+  await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 500, times: 1 });
+  await openMap({ page, app, backend }, seedTokens.demoOwner);
+  // a first visit with nothing to keep: the failure, not "no vehicles"
+  const dialog = await waitForText(page, GENERAL_FAILURE);
+  await waitForText(page, 'Lo sentimos');
+  expect(await page.getByText(NO_VEHICLE).count()).toBe(0);
+  expect(await byTestId(page, 'FooterMaps').count()).toBe(0);
+  await page.getByText('ENTENDIDO', { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  // with no vehicle the top bar has no bell: back to the dashboard and in again
+  let since = await control.lastSeq();
+  await leaveMap(page);
+  await enterMap(page);
+  await waitForText(await waitForTestId(page, 'FooterMaps-plate'), 'BXR27F');
+  expect(await listLoads(control, since)).toBe(1);
+
+  since = await control.lastSeq();
+  await refocusMap(page);
+  await waitFor(async () => (await listLoads(control, since)) === 1, 'the reload of a focus');
+  expect(await page.getByText(GENERAL_FAILURE).count()).toBe(0);
+
+  // a failure after a good load keeps the list and the vehicle shown
+  await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 500, times: 1 });
+  since = await control.lastSeq();
+  await refocusMap(page);
+  await waitForText(page, GENERAL_FAILURE);
+  expect(await listLoads(control, since)).toBe(1);
+  expect(await byTestId(page, 'FooterMaps-plate').first().innerText()).toBe('BXR27F');
+  await page.getByText('ENTENDIDO', { exact: true }).click();
+  await byTestId(page, 'PickerSelectorCustom-picker').first().click();
+  for (const label of ['Kairo NK 150 - BXR27F', 'Verta TRAIL 200 - LMZ83G', 'Solano SCOOT 125 - HNV05C']) await waitForText(page, label);
+});
+
+/**
+ * Uses up the drops still queued for the vehicle list (Chromium sends a GET again, once, when a
+ * reused connection is dropped, so a test queues more than one).
+ */
+async function drainDrops(backendUrl: string, token: string) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const answer = await fetch(`${backendUrl}${VEHICLE_LIST}`, { headers: { authorization: token } }).catch(() => null);
+    if (answer?.status === 200) return;
+  }
+  throw new Error('the vehicle list kept dropping');
+}
+
+test('a dropped vehicle list leaves the word to "Internet inestable" alone', async ({ page, app, control, backend }) => {
+  await control.fault({ method: 'GET', path: VEHICLE_LIST, drop: true, times: 3 });
+  await openMap({ page, app, backend }, seedTokens.demoOwner);
+  const alert = await waitForTestId(page, 'system-alert');
+  await waitForText(alert, 'Internet inestable');
+  await expectNeverVisible(page.getByText(GENERAL_FAILURE), 1000, 'the general failure dialog');
+  expect(await page.getByText(NO_VEHICLE).count()).toBe(0);
+  expect((await readRecords(page)).alerts.filter((a) => a.title === 'Internet inestable')).toHaveLength(1);
+  await drainDrops(backend.url, seedTokens.demoOwner);
+  await alert.getByText('ENTENDIDO', { exact: true }).click();
+  await alert.waitFor({ state: 'hidden' });
+
+  await leaveMap(page);
+  await enterMap(page);
+  await waitForText(await waitForTestId(page, 'FooterMaps-plate'), 'BXR27F');
 });
 
 test('a 403 on the vehicle list signs the user out to the tour', async ({ page, app, control, backend }) => {

@@ -4,7 +4,7 @@ export { logEvent, logError } from './analyticsLog';
 export { storageService } from './storageService';
 export type { StorageService } from './storageService';
 // The six clients stay inside the service layer: only service modules use them.
-export { isSuccess, withQuery } from './http';
+export { isSuccess, isUnstableAlertShowing, withQuery } from './http';
 export { checkIndexModel, checkVersionService } from '../core/startup/downloads';
 export type { HttpClient, HttpResponse, HttpResult, RequestOptions, StatusOnlyResponse } from './http';
 export {

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
 import type { PositionTable } from '../../map/telemetry';
-import { useVehiclesOnFocus, type VehiclesOnFocus } from '../../map/vehiclesHooks';
+import { firstToSelect, useVehiclesOnFocus, type VehiclesOnFocus } from '../../map/vehiclesHooks';
 
 export interface DashboardVehicles {
   mapRef: VehiclesOnFocus['mapRef'];
   loading: boolean;
+  listFailed: boolean;
   position: PositionTable;
   vehicles: VehicleEntry[];
   selectedVehicle: SelectedVehicle | null;
@@ -19,8 +20,9 @@ export interface DashboardVehicles {
 
 /**
  * The vehicles of the dashboard and the screens around it: reloaded at every focus of the holder,
- * one socket per vehicle, the selection kept fresh from the live table, and the holder's small map
- * kept on the selected vehicle with every change of the table.
+ * one socket per vehicle, the first vehicle selected when none is, the selection kept fresh from
+ * the live table, and the holder's small map kept on the selected vehicle with every change of
+ * the table.
  */
 export function useFocusEffectVehicles(): DashboardVehicles {
   const base = useVehiclesOnFocus();
@@ -32,7 +34,7 @@ export function useFocusEffectVehicles(): DashboardVehicles {
   const handleSelectVehicle = useCallback(
     (chasis: string) => {
       const { vehicles, position: table } = latestRef.current;
-      if (vehicles.length === 0) return;
+      if (vehicles.length === 0 || !chasis) return;
       const entry = vehicles.find((vehicle) => vehicle.chasis === chasis);
       const record = table.get(chasis);
       const selected = { chasis, ...record, ...entry, noGps: record === undefined } as SelectedVehicle;
@@ -44,10 +46,16 @@ export function useFocusEffectVehicles(): DashboardVehicles {
     [latestRef, setSelectedVehicle],
   );
 
+  // Every focus: reload, then select the first vehicle of the list held once it ended when none
+  // is selected.
   useFocusEffect(
     useCallback(() => {
-      void reloadVehicles();
-    }, [reloadVehicles]),
+      void reloadVehicles().then((outcome) => {
+        if (outcome === 'signedOut') return;
+        const first = firstToSelect(latestRef.current);
+        if (first !== null) handleSelectVehicle(first);
+      });
+    }, [latestRef, reloadVehicles, handleSelectVehicle]),
   );
 
   // Follow, then refresh: the camera stays on the selected vehicle's latestRef point (also while
@@ -67,6 +75,7 @@ export function useFocusEffectVehicles(): DashboardVehicles {
   return {
     mapRef: base.mapRef,
     loading: base.loading,
+    listFailed: base.listFailed,
     position,
     vehicles: base.vehicles,
     selectedVehicle,

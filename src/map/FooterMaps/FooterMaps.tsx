@@ -100,39 +100,50 @@ export function FooterMaps({
   const overdue = typeof remainTime === 'number' && remainTime < 0;
   const title = useMemo(() => (sheetShown ? renewalTitle(remainTime, daysLeft) : ''), [sheetShown, remainTime, daysLeft]);
 
-  if (daysLeft < 0 && !isPaymentValid) return null;
+  const drawn = !(daysLeft < 0 && !isPaymentValid);
+  const sheetVisible = drawn && sheetShown;
+  // Once shown, the sheet (with its package list) stays mounted, hidden while it does not apply:
+  // moving between vehicles then loads no packages again. It loads anew when the footer mounts.
+  const [sheetMounted, setSheetMounted] = useState(sheetVisible);
+  if (sheetVisible && !sheetMounted) setSheetMounted(true);
 
   const status = vehicle?.status ?? null;
   return (
     <>
-      <View testID="FooterMaps" style={[styles.panel, { height: height * (sheetShown ? 0.17 : 0.1) }]}>
-        <View style={[styles.buttons, { top: -height * 0.09, left: width * 0.04 }]}>
-          {showUserLocation ? <ActionButtonUser mapRef={mapRef} userLocation={userLocation} /> : null}
-          <ActionButtonLocation
-            marker={vehicle}
-            blocked={vehicle?.blocked}
-            isKibo={isKibo}
-            handleSelectVehicle={() => {
-              if (chasis) handleSelectVehicle(chasis);
-            }}
-          />
+      {drawn ? (
+        <View testID="FooterMaps" style={[styles.panel, { height: height * (sheetShown ? 0.17 : 0.1) }]}>
+          <View style={[styles.buttons, { top: -height * 0.09, left: width * 0.04 }]}>
+            {showUserLocation ? <ActionButtonUser mapRef={mapRef} userLocation={userLocation} /> : null}
+            <ActionButtonLocation
+              marker={vehicle}
+              blocked={vehicle?.blocked}
+              isKibo={isKibo}
+              handleSelectVehicle={() => {
+                if (chasis) handleSelectVehicle(chasis);
+              }}
+            />
+          </View>
+          <View style={styles.row}>
+            <CustomText testID="FooterMaps-name" fontType="bold" style={styles.name}>
+              {footerVehicleName(vehicle?.label)}
+            </CustomText>
+            <CustomText testID="FooterMaps-plate" fontType="black" style={styles.plate}>
+              {vehicle?.placa ?? ''}
+            </CustomText>
+          </View>
+          <View style={styles.statusRow}>
+            <View testID="FooterMaps-dot" style={[styles.dot, { backgroundColor: status?.color ?? Colors.BLACK }]} />
+            <CustomText testID="FooterMaps-status" fontType="semiBold" style={styles.status}>
+              {status?.status ?? 'Sin señal'}
+            </CustomText>
+          </View>
         </View>
-        <View style={styles.row}>
-          <CustomText testID="FooterMaps-name" fontType="bold" style={styles.name}>
-            {footerVehicleName(vehicle?.label)}
-          </CustomText>
-          <CustomText testID="FooterMaps-plate" fontType="black" style={styles.plate}>
-            {vehicle?.placa ?? ''}
-          </CustomText>
+      ) : null}
+      {sheetMounted ? (
+        <View testID="FooterMaps-sheetHost" pointerEvents="box-none" style={[StyleSheet.absoluteFill, sheetVisible ? null : styles.hidden]}>
+          <RenewalSheet sheetRef={sheetRef} title={title} overdue={overdue} onChoose={goToMethod} />
         </View>
-        <View style={styles.statusRow}>
-          <View testID="FooterMaps-dot" style={[styles.dot, { backgroundColor: status?.color ?? Colors.BLACK }]} />
-          <CustomText testID="FooterMaps-status" fontType="semiBold" style={styles.status}>
-            {status?.status ?? 'Sin señal'}
-          </CustomText>
-        </View>
-      </View>
-      {sheetShown ? <RenewalSheet sheetRef={sheetRef} title={title} overdue={overdue} onChoose={goToMethod} /> : null}
+      ) : null}
     </>
   );
 }
@@ -157,4 +168,5 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   status: { fontSize: 15, color: Colors.WHITE },
+  hidden: { display: 'none' },
 });

@@ -45,7 +45,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * footer, depending on the vehicle's activation state and whether it has a position.
  */
 export function MapScreen({ navigation }: MapScreenProps) {
-  const { mapRef, loading, position, vehicles, selectedVehicle, handleSelectVehicle, reconnectVehicle } = useFocusEffectVehicles();
+  const { mapRef, loading, listFailed, position, vehicles, selectedVehicle, handleSelectVehicle, reconnectVehicle } = useFocusEffectVehicles();
   useUserPosition();
   const { validityPlanTime } = useVehiclesContext();
   const colorScheme = useColorScheme();
@@ -123,7 +123,10 @@ export function MapScreen({ navigation }: MapScreenProps) {
           numberDaysLeft={numberDaysLeft}
         />
       ) : null}
-      {noFixedGps || !selectedVehicle ? <NoVehicleModalNoFixedGps disablePropertys={!noFixedGps} noVehicle={!selectedVehicle} loading={loading} /> : null}
+      {/* "No vehicle" only once a list answer said so: a failed load has its own dialog. */}
+      {noFixedGps || (!selectedVehicle && !listFailed) ? (
+        <NoVehicleModalNoFixedGps disablePropertys={!noFixedGps} noVehicle={!selectedVehicle} loading={loading} />
+      ) : null}
       {selectedVehicle?.noGps && !noFixedGps ? null : <NewsBanner />}
       {loading ? null : (
         <MapView

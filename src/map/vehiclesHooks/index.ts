@@ -2,6 +2,6 @@
 export { useFocusEffectVehicles, zoomLevelOf, FOLLOW_ZOOM_LEVEL } from './useFocusEffectVehicles';
 export type { HomeMapVehicles } from './useFocusEffectVehicles';
 export { useUserPosition, USER_POSITION_TIMEOUT_MS } from './useUserPosition';
-export { useVehiclesOnFocus } from './useVehiclesOnFocus';
-export type { VehiclesOnFocus, VehiclesSnapshot } from './useVehiclesOnFocus';
-export { buildVehicleEntries } from './buildVehicleEntries';
+export { useVehiclesOnFocus, firstToSelect } from './useVehiclesOnFocus';
+export type { ReloadOutcome, VehiclesOnFocus, VehiclesSnapshot } from './useVehiclesOnFocus';
+export { buildVehicleEntries, chassisOf, hasChassis } from './buildVehicleEntries';

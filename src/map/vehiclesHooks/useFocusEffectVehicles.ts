@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
 import type { MapRegion, PositionTable } from '../telemetry';
-import { useVehiclesOnFocus, type VehiclesOnFocus } from './useVehiclesOnFocus';
+import { firstToSelect, useVehiclesOnFocus, type VehiclesOnFocus } from './useVehiclesOnFocus';
 
 /** From this zoom level on, a refresh of the selected vehicle also moves the camera to it. */
 export const FOLLOW_ZOOM_LEVEL = 16;
@@ -16,6 +16,7 @@ export function zoomLevelOf(region: Pick<MapRegion, 'latitudeDelta'>): number {
 export interface HomeMapVehicles {
   mapRef: VehiclesOnFocus['mapRef'];
   loading: boolean;
+  listFailed: boolean;
   position: PositionTable;
   vehicles: VehicleEntry[];
   selectedVehicle: SelectedVehicle | null;
@@ -42,7 +43,7 @@ export function useFocusEffectVehicles(): HomeMapVehicles {
   const handleSelectVehicle = useCallback(
     (chasis: string) => {
       const { vehicles, position: table } = latestRef.current;
-      if (vehicles.length === 0) return;
+      if (vehicles.length === 0 || !chasis) return;
       const entry = vehicles.find((vehicle) => vehicle.chasis === chasis);
       if (!entry) return;
       const record = table.get(chasis);
@@ -59,15 +60,17 @@ export function useFocusEffectVehicles(): HomeMapVehicles {
     zoomLevel.current = zoomLevelOf(region);
   }, []);
 
-  // Every focus: reload, then select the first vehicle when none was selected, or renew the
-  // selected vehicle's socket. Later focuses read the list and selection held just before them.
+  // Every focus: reload, then, from the list held once it ended (the reloaded one, or the one
+  // kept after a failure), select the first vehicle when none is selected, or renew the selected
+  // vehicle's socket. A first visit so shows a vehicle as soon as the list has come.
   useFocusEffect(
     useCallback(() => {
-      const before = latestRef.current;
-      void reloadVehicles().then((goOn) => {
-        if (!goOn || before.vehicles.length === 0) return;
-        if (!before.selectedVehicle) handleSelectVehicle(before.vehicles[0].chasis);
-        else reconnectVehicle(before.selectedVehicle.chasis);
+      void reloadVehicles().then((outcome) => {
+        const after = latestRef.current;
+        if (outcome === 'signedOut' || after.vehicles.length === 0) return;
+        const first = firstToSelect(after);
+        if (first !== null) handleSelectVehicle(first);
+        else if (after.selectedVehicle) reconnectVehicle(after.selectedVehicle.chasis);
       });
     }, [latestRef, reloadVehicles, handleSelectVehicle, reconnectVehicle]),
   );
@@ -86,6 +89,7 @@ export function useFocusEffectVehicles(): HomeMapVehicles {
   return {
     mapRef: base.mapRef,
     loading: base.loading,
+    listFailed: base.listFailed,
     position,
     vehicles: base.vehicles,
     selectedVehicle,

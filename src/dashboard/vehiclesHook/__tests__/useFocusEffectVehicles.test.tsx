@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
 import { createFakeSocketFactory } from '../../../map/telemetry/__tests__/fakeSocketFactory';
 import { CHASSIS, gpsFrame, LIST, mockBackEnds, OWNER, renderVehiclesHook, TOKEN } from '../../../map/vehiclesHooks/__tests__/support/vehiclesHarness';
+import { buildVehicleEntries } from '../../../map/vehiclesHooks';
 import { useFocusEffectVehicles } from '..';
 
 let mockSockets = createFakeSocketFactory();
@@ -47,8 +48,6 @@ afterEach(() => {
 
 test('the small map follows every frame of the selected vehicle, and not the frames of the others', async () => {
   const view = await renderDashboard();
-  // no automatic selection on the dashboard
-  expect(view.contexts.vehicles.selectedVehicle).toBeNull();
   act(() => view.result.current.handleSelectVehicle(CHASSIS[1]));
   expect(view.contexts.vehicles.selectedVehicle).toMatchObject({ chasis: CHASSIS[1], noGps: true, label: 'Verta TRAIL 200 - LMZ83G' });
   expect(view.animateToRegion).not.toHaveBeenCalled();
@@ -79,11 +78,35 @@ test('the camera follows while another screen is focused; the selection waits fo
   expect(view.contexts.vehicles.selectedVehicle).toBe(selected);
 });
 
-test('a focus reloads without selecting anything', async () => {
+test('the first focus selects the first vehicle; a later one reloads and keeps the selection', async () => {
   const view = await renderDashboard();
+  expect(view.contexts.vehicles.selectedVehicle).toMatchObject({ chasis: CHASSIS[0], noGps: true, label: 'Kairo NK 150 - BXR27F' });
+  act(() => view.result.current.handleSelectVehicle(CHASSIS[2]));
   await view.refocus();
   await advanceAndFlush();
   expect(http.vehicles.history.get.filter((r) => r.url === '/v1/vehiculos')).toHaveLength(2);
-  expect(view.contexts.vehicles.selectedVehicle).toBeNull();
+  expect(view.contexts.vehicles.selectedVehicle?.chasis).toBe(CHASSIS[2]);
   for (const chasis of CHASSIS) expect(mockSockets.of(chasis).filter((s) => !s.closedByApp)).toHaveLength(1);
+});
+
+test('with a list held before the focus (another holder loaded it), the first of the reloaded list is selected', async () => {
+  const view = renderVehiclesHook(useFocusEffectVehicles, { focused: false });
+  await advanceAndFlush();
+  act(() => view.contexts.vehicles.setVehicles(buildVehicleEntries(LIST.slice(1))));
+  await act(async () => view.navigation.setFocused(true));
+  await advanceAndFlush();
+  expect(view.contexts.vehicles.selectedVehicle?.chasis).toBe(CHASSIS[0]);
+});
+
+test('a failed load keeps the list, opens the failure dialog and selects from the list kept', async () => {
+  const view = renderVehiclesHook(useFocusEffectVehicles, { focused: false });
+  await advanceAndFlush();
+  act(() => view.contexts.vehicles.setVehicles(buildVehicleEntries(LIST.slice(2))));
+  http.vehicles.reset();
+  http.list(500);
+  await act(async () => view.navigation.setFocused(true));
+  await advanceAndFlush();
+  expect(view.contexts.modal.state).toMatchObject({ showModal: true, text: 'Ha ocurrido un error inesperado, intenta de nuevo' });
+  expect(view.contexts.vehicles.vehicles.map((v) => v.chasis)).toEqual([CHASSIS[2]]);
+  expect(view.contexts.vehicles.selectedVehicle?.chasis).toBe(CHASSIS[2]);
 });

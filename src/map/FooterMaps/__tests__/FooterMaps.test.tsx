@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import BottomSheet from '@gorhom/bottom-sheet';
+import { logViewItemList } from '@react-native-firebase/analytics';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -8,6 +9,7 @@ import { START_VALIDITY_PLAN_TIME, VehiclesContext, type SelectedVehicle, type V
 import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
 import { calculateDaysTime } from '../../../core/utils';
 import type { MaterialRow } from '../../../services';
+import { loaderService } from '../../../services';
 import { paymentInstance, vehiclesInstance } from '../../../services/http';
 import { vehiclesValue } from '../../components/__tests__/support/providers';
 import { FooterMaps, RECONNECTION_NOTICE, RENEWAL_NOTICE, type FooterMapsProps, type FooterVehicle } from '..';
@@ -81,7 +83,7 @@ function renderFooter(props: Partial<FooterMapsProps> & { vehicle: FooterVehicle
     </Contexts>
   );
   const view = render(tree(props));
-  return { navigation, handleSelectVehicle, rerender: (p: typeof props) => view.rerender(tree(p)) };
+  return { navigation, handleSelectVehicle, rerender: (p: typeof props) => view.rerender(tree(p)), unmount: view.unmount };
 }
 
 const lastPublished = () => published[published.length - 1];
@@ -200,6 +202,55 @@ describe('the selected vehicle’s plan only', () => {
     expect(lastPublished()).toMatchObject({ remainTime: -5, isReconnection: true });
     expect(screen.getByTestId('RenewalSheet-title')).toHaveTextContent('Tu plan venció, quedan 70 días para renovarlo');
     expect(screen.getByTestId('PackagesCard-30001-price')).toHaveTextContent('$104,900');
+  });
+});
+
+describe('the package list across vehicles', () => {
+  const packageLoads = () => paymentsHttp.history.get.filter((r) => r.url === '/materiales').length;
+
+  test.each<[string, number | 'pending', Partial<Pick<FooterMapsProps, 'numberDaysLeft' | 'isPaymentValid'>>]>([
+    ['a vehicle without a renewal due', 100, {}],
+    ['a vehicle whose plan has not answered yet', 'pending', {}],
+    ['a vehicle for which the footer draws nothing', -70, { numberDaysLeft: () => -3, isPaymentValid: false }],
+  ])('A → %s → A loads the packages once: no new request, busy overlay or item-list event', async (_case, plan, props) => {
+    plans.CH1 = 10;
+    plans.CH2 = plan === 'pending' ? deferred<[number, unknown]>().promise : plan;
+    const { rerender, unmount } = renderFooter({ vehicle: vehicleOf('CH1') });
+    await advanceAndFlush();
+    expect(screen.getByTestId('PackagesCard-30001')).toBeTruthy();
+    const overlay: boolean[] = [];
+    const stopListening = loaderService.onChange((busy) => overlay.push(busy));
+
+    rerender({ vehicle: vehicleOf('CH2'), ...props });
+    await advanceAndFlush();
+    // not shown, yet kept with its rows
+    expect(screen.queryByTestId('RenewalSheet')).toBeNull();
+    expect(screen.getByTestId('PackagesCard-30001', { includeHiddenElements: true })).toBeTruthy();
+
+    rerender({ vehicle: vehicleOf('CH1') });
+    await advanceAndFlush();
+    stopListening();
+    expect(screen.getByTestId('RenewalSheet-title')).toHaveTextContent('Tu plan vence en 10 días');
+    expect(screen.getByTestId('PackagesCard-30001')).toBeTruthy();
+    expect(packageLoads()).toBe(1);
+    expect(logViewItemList).toHaveBeenCalledTimes(1);
+    expect(overlay).not.toContain(true);
+
+    // a footer mounted anew loads them again
+    unmount();
+    renderFooter({ vehicle: vehicleOf('CH1') });
+    await advanceAndFlush();
+    expect(screen.getByTestId('PackagesCard-30001')).toBeTruthy();
+    expect(packageLoads()).toBe(2);
+    expect(logViewItemList).toHaveBeenCalledTimes(2);
+  });
+
+  test('a vehicle without a renewal due loads no packages at all', async () => {
+    plans.CH1 = 100;
+    renderFooter({ vehicle: vehicleOf('CH1') });
+    await advanceAndFlush();
+    expect(screen.queryByTestId('RenewalSheet', { includeHiddenElements: true })).toBeNull();
+    expect(packageLoads()).toBe(0);
   });
 });
 

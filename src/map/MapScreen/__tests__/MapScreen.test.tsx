@@ -74,7 +74,8 @@ function Mountable({ navigation }: { navigation: ReturnType<typeof focusableNavi
   );
 }
 
-async function renderMapScreen(list: VehicleListItem[]) {
+/** The map screen on a focused route, the vehicle list answering these items (or this status). */
+async function renderMapScreen(list: VehicleListItem[] | number) {
   http.list(list);
   const navigation = focusableNavigation();
   render(
@@ -229,6 +230,32 @@ describe('camera and styles', () => {
   });
 });
 
+describe('the vehicle list', () => {
+  test('a first visit shows the first vehicle: footer, action menu and its live record', async () => {
+    await renderMapScreen(LIST);
+    expect(screen.getByTestId('FooterMaps-plate')).toHaveTextContent('BXR27F');
+    expect(screen.queryByText(/No tienes ningun vehículo asociado/)).toBeNull();
+    await frameTo(LIST[0].chasis!, gpsFrame(4.7, -74.05));
+    expect(screen.getByTestId('ActionButton')).toBeTruthy();
+    expect(screen.getByTestId(`marker-${LIST[0].chasis}`)).toBeTruthy();
+  });
+
+  test('a failed list says so with the failure dialog, not "no vehicle"; the next focus shows the vehicles', async () => {
+    const navigation = await renderMapScreen(500);
+    expect(screen.getByText('Ha ocurrido un error inesperado, intenta de nuevo')).toBeTruthy();
+    expect(screen.queryByText(/No tienes ningun vehículo asociado/)).toBeNull();
+    fireEvent.press(screen.getByText('ENTENDIDO'));
+
+    // the same request answered anew
+    http.list(LIST);
+    await act(async () => navigation.setFocused(false));
+    await act(async () => navigation.setFocused(true));
+    await advanceAndFlush();
+    expect(screen.getByTestId('FooterMaps-plate')).toHaveTextContent('BXR27F');
+    expect(screen.queryByText('Ha ocurrido un error inesperado, intenta de nuevo')).toBeNull();
+  });
+});
+
 describe('service points', () => {
   const near = { id: 1, tituloNombre: 'Taller Norte', direccion: 'Calle 1', telefonos: '', tipoServicio: 'CSA', latitud: '4.745', longitud: '-74.05' };
   const far = { ...near, id: 2, tituloNombre: 'Taller Lejano', latitud: '4.7945' };
@@ -282,13 +309,14 @@ describe('service points', () => {
 
 test('the special model shows its badge, which a press collapses and expands again', async () => {
   const kibo: VehicleListItem = { ...LIST[0], vehiculo: { ...LIST[0].vehiculo, Modelo: 'Kibo 125' } };
-  await renderMapScreen([kibo]);
-  expect(screen.queryByTestId('KiboBadge')).toBeNull();
-  await pick(0);
+  await renderMapScreen([kibo, LIST[1]]);
+  // the first visit selects the special model, the first of the list
   expect(screen.getByText('Edición Especial')).toBeTruthy();
   fireEvent.press(screen.getByTestId('KiboBadge'));
   expect(screen.queryByText('Edición Especial')).toBeNull();
   expect(screen.getByTestId('KiboBadge')).toBeTruthy();
   fireEvent.press(screen.getByTestId('KiboBadge'));
   expect(screen.getByText('KIBO')).toBeTruthy();
+  await pick(1);
+  expect(screen.queryByTestId('KiboBadge')).toBeNull();
 });

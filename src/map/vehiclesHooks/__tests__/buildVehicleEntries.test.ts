@@ -1,5 +1,5 @@
 import type { VehicleListItem } from '../../../services';
-import { buildVehicleEntries } from '..';
+import { buildVehicleEntries, hasChassis } from '..';
 import { CHASSIS, LIST } from './support/vehiclesHarness';
 
 test('three vehicles keep the server order with index, key and the item chassis as value', () => {
@@ -28,4 +28,28 @@ test('a field in both the item and its record takes the record value; value stay
     { chasis: 'ITEM-CHASIS', id: 7, imei: 'item-imei', Color: 'ROJO', vehiculo: { Chasis: 'RECORD-CHASIS', imei: 'record-imei', Color: 'AZUL' } },
   ]);
   expect(entry).toMatchObject({ chasis: 'ITEM-CHASIS', Chasis: 'RECORD-CHASIS', imei: 'record-imei', Color: 'AZUL', value: 'ITEM-CHASIS' });
+});
+
+describe('one key for the live record, the socket and the picker', () => {
+  test.each<[string, VehicleListItem, string]>([
+    ['a nested chasis of another vehicle', { chasis: 'ITEM-1', vehiculo: { chasis: 'NESTED-2', Chasis: 'NESTED-2' } }, 'ITEM-1'],
+    ['a nested chasis differing only in case', { chasis: 'abc123', vehiculo: { chasis: 'ABC123' } }, 'abc123'],
+    ['blanks around the chassis', { chasis: '  ITEM-1 \t', vehiculo: {} }, 'ITEM-1'],
+    ['a chassis sent as a number', { chasis: 90817 as unknown as string }, '90817'],
+    ['a null chassis', { chasis: null as unknown as string, vehiculo: { chasis: 'NESTED-2' } }, ''],
+    ['no chassis, a nested one only', { vehiculo: { chasis: 'NESTED-2', Chasis: 'NESTED-2' } }, ''],
+    ['an empty chassis', { chasis: '' }, ''],
+    ['a blank chassis', { chasis: '   ' }, ''],
+    ['a chassis that is a record', { chasis: { id: 1 } as unknown as string }, ''],
+    ['a chassis that is not a number', { chasis: NaN as unknown as string }, ''],
+  ])('%s', (_case, item, key) => {
+    const [entry] = buildVehicleEntries([item]);
+    expect({ chasis: entry.chasis, value: entry.value }).toEqual({ chasis: key, value: key });
+    expect(hasChassis(entry)).toBe(key !== '');
+  });
+
+  test('the nested record keeps its own fields, the capital Chasis included', () => {
+    const [entry] = buildVehicleEntries([{ chasis: 'ITEM-1', vehiculo: { chasis: 'NESTED-2', Chasis: 'NESTED-2', placa: 'ABC12D' } }]);
+    expect(entry).toMatchObject({ chasis: 'ITEM-1', value: 'ITEM-1', Chasis: 'NESTED-2', placa: 'ABC12D', vehiculo: { chasis: 'NESTED-2' } });
+  });
 });

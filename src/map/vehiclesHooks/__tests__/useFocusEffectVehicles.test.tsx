@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { showSystemAlert } from '../../../platform/systemAlert';
 import { createFakeSocketFactory } from '../../telemetry/__tests__/fakeSocketFactory';
 import { useFocusEffectVehicles } from '..';
 import { CHASSIS, gpsFrame, LIST, mockBackEnds, OWNER, renderVehiclesHook, TOKEN } from './support/vehiclesHarness';
@@ -34,6 +35,7 @@ async function renderMap() {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.clearAllMocks();
   mockSockets = createFakeSocketFactory();
   store.clear();
   store.set('log_token', TOKEN);
@@ -103,14 +105,86 @@ describe('reload on focus', () => {
     expect(mockSockets.sockets).toHaveLength(0);
   });
 
-  test('a later focus selects the first vehicle of the list held before it when none is selected', async () => {
+  test('a first visit selects the first vehicle of the reloaded list; a later focus keeps the selection', async () => {
     http.list(LIST);
     const view = await renderMap();
-    // the list was empty when the screen was first drawn: nothing is selected by the first focus
-    expect(view.contexts.vehicles.selectedVehicle).toBeNull();
+    expect(view.contexts.vehicles.selectedVehicle).toMatchObject({ chasis: CHASSIS[0], noGps: true, label: 'Kairo NK 150 - BXR27F' });
+    act(() => view.result.current.handleSelectVehicle(CHASSIS[2]));
     await view.refocus();
     await advanceAndFlush();
-    expect(view.contexts.vehicles.selectedVehicle).toMatchObject({ chasis: CHASSIS[0], noGps: true, label: 'Kairo NK 150 - BXR27F' });
+    expect(view.contexts.vehicles.selectedVehicle?.chasis).toBe(CHASSIS[2]);
+  });
+
+  test('the first vehicle with a chassis is the one selected', async () => {
+    http.list([{ ...LIST[0], chasis: '  ' }, { ...LIST[1], chasis: undefined }, LIST[2]]);
+    const view = await renderMap();
+    expect(view.contexts.vehicles.selectedVehicle?.chasis).toBe(CHASSIS[2]);
+    // the two without a chassis are listed, yet no socket is opened for them
+    expect(view.contexts.vehicles.vehicles).toHaveLength(3);
+    expect(mockSockets.sockets.map((s) => s.headers.chasis)).toEqual([CHASSIS[2]]);
+  });
+});
+
+describe('live records and their keys', () => {
+  test('a frame on the socket of the item chassis is the record the picker value selects, not the nested chassis', async () => {
+    const item = { ...LIST[1], chasis: ` ${CHASSIS[1]} `, vehiculo: { ...LIST[1].vehiculo, chasis: CHASSIS[0] } };
+    http.list([item, { ...LIST[2], chasis: null as unknown as string }, { ...LIST[0], chasis: '' }]);
+    const view = await renderMap();
+    expect(mockSockets.sockets.map((s) => s.headers.chasis)).toEqual([CHASSIS[1]]);
+    await frameTo(CHASSIS[1], gpsFrame(4.6, -74.1));
+    const table = view.result.current.position;
+    expect([...table.keys()]).toEqual([CHASSIS[1]]);
+    const picked = view.contexts.vehicles.vehicles[0].value;
+    act(() => view.result.current.handleSelectVehicle(picked));
+    expect(view.contexts.vehicles.selectedVehicle).toMatchObject({ chasis: CHASSIS[1], latitude: 4.6, placa: 'LMZ83G' });
+    // the entries without a chassis have no record and cannot be selected
+    act(() => view.result.current.handleSelectVehicle(''));
+    act(() => view.result.current.reconnectVehicle(''));
+    expect(view.contexts.vehicles.selectedVehicle?.chasis).toBe(CHASSIS[1]);
+    expect(mockSockets.of('')).toHaveLength(0);
+  });
+});
+
+describe('a failed list', () => {
+  const dialog = () => view!.contexts.modal.state;
+  let view: Awaited<ReturnType<typeof renderMap>> | undefined;
+
+  test.each([
+    ['a 500', () => http.list(500)],
+    ['a list that is not a list', () => http.vehicles.onGet('/v1/vehiculos').reply(200, { vehiculos: 'nothing' })],
+  ])('%s on a first visit opens the general failure dialog and selects nothing; the next focus loads again', async (_case, fail) => {
+    fail();
+    view = await renderMap();
+    expect(dialog()).toMatchObject({ showModal: true, title: 'Lo sentimos', text: 'Ha ocurrido un error inesperado, intenta de nuevo', btnText1: 'ENTENDIDO' });
+    expect(view.result.current).toMatchObject({ loading: false, listFailed: true });
+    expect(view.contexts.vehicles.selectedVehicle).toBeNull();
+    act(() => dialog().btnFn1());
+
+    http.vehicles.reset();
+    http.list(LIST);
+    await view.refocus();
+    await advanceAndFlush();
+    expect(view.result.current.listFailed).toBe(false);
+    expect(view.contexts.vehicles.selectedVehicle?.chasis).toBe(CHASSIS[0]);
+    expect(dialog().showModal).toBe(false);
+  });
+
+  test('no connection (a time-out) leaves the word to the clients’ "Internet inestable" alert', async () => {
+    http.vehicles.onGet('/v1/vehiculos').timeout();
+    view = await renderMap();
+    expect(showSystemAlert).toHaveBeenCalledTimes(1);
+    expect(showSystemAlert).toHaveBeenCalledWith('Internet inestable', expect.anything(), expect.anything(), expect.anything());
+    expect(dialog().showModal).toBe(false);
+    expect(view.result.current.listFailed).toBe(true);
+    // the alert's button lets the next one show
+    act(() => jest.mocked(showSystemAlert).mock.calls[0][2]![0].onPress!());
+  });
+
+  test('an empty list is an answer, not a failure', async () => {
+    http.list([]);
+    view = await renderMap();
+    expect(dialog().showModal).toBe(false);
+    expect(view.result.current.listFailed).toBe(false);
   });
 });
 

@@ -6,10 +6,13 @@ import type { ReactNode } from 'react';
 
 import {
   AuthProvider,
+  HandleAlertModalProvider,
   useAuthContext,
+  useModalContext,
   useVehiclesContext,
   VehiclesProvider,
   type AuthContextValue,
+  type HandleModalAlertContextValue,
   type VehiclesContextValue,
 } from '../../../../core/contexts';
 import type { VehicleListItem } from '../../../../services';
@@ -79,11 +82,12 @@ export function mockBackEnds() {
 export interface HookContexts {
   auth: AuthContextValue;
   vehicles: VehiclesContextValue;
+  modal: HandleModalAlertContextValue;
 }
 
 /**
- * Renders a vehicles hook on a focusable screen inside the app's auth and vehicles providers;
- * `contexts` follows the latest values of both contexts.
+ * Renders a vehicles hook on a focusable screen inside the app's auth, dialog and vehicles
+ * providers; `contexts` follows the latest values of the three contexts.
  */
 export function renderVehiclesHook<T>(useHook: () => T, { focused = true }: { focused?: boolean } = {}) {
   const navigation = focusableNavigation(focused);
@@ -91,15 +95,18 @@ export function renderVehiclesHook<T>(useHook: () => T, { focused = true }: { fo
   function Probe({ children }: { children: ReactNode }) {
     contexts.auth = useAuthContext();
     contexts.vehicles = useVehiclesContext();
+    contexts.modal = useModalContext();
     return <>{children}</>;
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthProvider userCache={OWNER}>
-      <VehiclesProvider>
-        <NavigationContext.Provider value={navigation as never}>
-          <Probe>{children}</Probe>
-        </NavigationContext.Provider>
-      </VehiclesProvider>
+      <HandleAlertModalProvider>
+        <VehiclesProvider>
+          <NavigationContext.Provider value={navigation as never}>
+            <Probe>{children}</Probe>
+          </NavigationContext.Provider>
+        </VehiclesProvider>
+      </HandleAlertModalProvider>
     </AuthProvider>
   );
   const rendered = renderHook(useHook, { wrapper });
