@@ -150,21 +150,39 @@ describe('answers the services single out', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('Registro_Propietario', { screen: 'Crear_Vehiculo', status: 200, qr, success: 'ERROR' });
   });
 
-  test('validateIMEI passes a failure raised after the request on, with the overlay hidden', async () => {
-    mock.onGet(new RegExp(`^${IMEI_PATH}`)).reply(200, null);
-    await expect(validateIMEI({ qr: '1', captcha: 'cap', ...FLOW })).rejects.toThrow(TypeError);
-    expect(loaderService.isVisible()).toBe(false);
+  test.each([
+    ['validateIMEI', () => validateIMEI({ qr: '1', captcha: 'cap', ...FLOW }), 'onGet', new RegExp(`^${IMEI_PATH}`), { screen: 'Crear_Vehiculo', status: 200, qr: '1', success: 'ERROR' }],
+    ['asociateDriver', () => asociateDriver({ params: 'inv', flow: 'Registro_Conductor', screen: 'S' }), 'onPost', '/v1/vehiculos_conductores', { screen: 'S', status: 200, data: 'error_/v1/vehiculos_conductores' }],
+  ] as const)('%s answered 200 without a body: false, its event, no crash record, the overlay hidden', async (_name, run, method, path, event) => {
+    mock[method](path).reply(200, null);
+    const { result, seen } = await watchOverlay(run);
+    expect(result).toBe(false);
+    expect(analytics.logEvent.mock.calls).toEqual([[expect.any(String), event]]);
+    expect(crashlytics.recordError).not.toHaveBeenCalled();
+    expect(seen).toEqual([true, false]);
   });
 
   test.each([
-    ['asociateDriver', () => asociateDriver({ params: 'inv', flow: 'Registro_Conductor', screen: 'S' }), 'post'],
-    ['getNewsBanners', () => getNewsBanners(), 'get'],
-  ] as const)('%s passes a raised failure on after a crash record, with the overlay hidden', async (_name, run, method) => {
+    ['validateIMEI', () => validateIMEI({ qr: '1', captcha: 'cap', ...FLOW }), 'get', 0],
+    ['asociateDriver', () => asociateDriver({ params: 'inv', flow: 'Registro_Conductor', screen: 'S' }), 'post', 1],
+    ['getNewsBanners', () => getNewsBanners(), 'get', 1],
+  ] as const)('%s passes a raised failure on, with the overlay hidden', async (_name, run, method, crashRecords) => {
     const spy = jest.spyOn(clients.vehiclesInstance, method).mockRejectedValueOnce(new TypeError('boom'));
     await expect(run()).rejects.toThrow('boom');
-    expect(crashlytics.recordError).toHaveBeenCalledTimes(1);
+    expect(crashlytics.recordError).toHaveBeenCalledTimes(crashRecords);
     expect(loaderService.isVisible()).toBe(false);
     spy.mockRestore();
+  });
+
+  test.each([
+    ['validateChasis, a plate ending in half an emoji', () => validateChasis({ placa: 'ABC1\uD83D', captcha: 'cap', ...FLOW }), 'onGet', `${PLATE_PATH}?placa=ABC1%EF%BF%BD&captcha=cap`, 200, { success: 0 }, false],
+    ['validateIMEI, a code with half an emoji', () => validateIMEI({ qr: '\uDE0012345678901234', captcha: 'cap', ...FLOW }), 'onGet', `${IMEI_PATH}?imei=0%EF%BF%BD12345678901234&captcha=cap`, 200, { success: 0 }, false],
+    ['getGeoCercasByChasis, a chassis with half an emoji', () => getGeoCercasByChasis('9FL\uD83D'), 'onGet', '/v1/geocerca?chasis=9FL%EF%BF%BD', 403, {}, false],
+  ] as const)('%s: the rest is sent encoded and the answer gives the failure value', async (_case, run, method, path, status, answer, failure) => {
+    mock[method](path).reply(status, answer);
+    expect(await run()).toBe(failure);
+    expect(mock.history.get.map((request) => request.url)).toEqual([path]);
+    expect(crashlytics.recordError).not.toHaveBeenCalled();
   });
 
   test('validateChasis answered 200 with success 0: false; the event names the plate', async () => {
