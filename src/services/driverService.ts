@@ -69,8 +69,9 @@ export async function validateQrUuid({ uuid, captcha, flow, screen }: { uuid: st
 export async function asociateDriver({ params, flow, screen }: { params: string } & FlowStep): Promise<boolean> {
   try {
     loaderService.show();
-    const response = await vehiclesInstance.post<{ success?: number }>('/v1/vehiculos_conductores', { uuid: params });
-    const success = isSuccess(response) ? response.data.success : undefined;
+    const response = await vehiclesInstance.post<{ success?: number } | null>('/v1/vehiculos_conductores', { uuid: params });
+    // A 200 answer without a body joins nothing: false, with the event's error marker.
+    const success = isSuccess(response) ? response.data?.success : undefined;
     await logEvent(flow, { screen, status: response.status, data: success || 'error_/v1/vehiculos_conductores' });
     return success === 1;
   } catch (error) {

@@ -131,8 +131,9 @@ export async function validateIMEI({ qr, captcha, screen, flow }: { qr: string; 
   try {
     loaderService.show();
     const path = withQuery(`/v1/${settings.imeiCheckSegment}`, { imei: padImei(qr), captcha });
-    const response = await vehiclesInstance.get<{ success?: number }>(path);
-    const known = isSuccess(response) && response.data.success === 1;
+    const response = await vehiclesInstance.get<{ success?: number } | null>(path);
+    // A 200 answer without a body is no known device, not a failure for the caller to catch.
+    const known = isSuccess(response) && response.data?.success === 1;
     await logEvent(flow, { screen, status: response.status, qr, success: known ? true : 'ERROR' });
     return known;
   } catch (error) {

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
 import { screenNames } from '../constants';
-import { useVehiclesContext } from '../contexts';
+import { useVehiclesSetters } from '../contexts';
 import { BeakAndPlateScreen, DashboardScreen, EventsScreen, HabeasDataScreen, LicenciasScreen, MultasScreen, NextKilometerScreen, NextOilScreen, SoatScreen, TechnomechanicsScreen, VehicleScreen } from '../screens/dashboardScreens';
 import { MapScreen } from '../screens';
 import { MapGeoScreen, MapRouteContainer, TravelHistoryContainer } from '../../map';
@@ -58,7 +58,9 @@ function myVehicleOptions({ route }: { route: { params?: object } }): NativeStac
 
 /** The signed-in stack. */
 function HomeStackComponent() {
-  const { setIsConected } = useVehiclesContext();
+  // Only the writer: reading the whole vehicles context would redraw the navigator on every
+  // selection and every live position.
+  const { setIsConected } = useVehiclesSetters();
 
   const listeners = useMemo(
     () => ({

@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, CustomText } from '../../ui';
 
@@ -10,17 +10,23 @@ export interface SectionProps {
   testID?: string;
 }
 
-/** One answer of a question card: its check box beside its text; the whole row is pressable. */
+/**
+ * One answer of a question card: its check box beside its text. The whole row is the one control:
+ * the box only shows the state and lets touches through to the row, so a press on the box itself
+ * toggles the answer once (in the browser the box is a real input whose click also reaches the row).
+ */
 export function Section({ text, checked, onPress, testID }: SectionProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
-      <Checkbox value={checked} onValueChange={onPress} color={checked ? Colors.GREEN : 'blue'} style={styles.box} />
+      <View aria-hidden style={styles.box}>
+        <Checkbox testID={testID ? `${testID}-box` : undefined} value={checked} color={checked ? Colors.GREEN : 'blue'} />
+      </View>
       <CustomText style={styles.text}>{text}</CustomText>
     </Pressable>
   );
@@ -28,6 +34,6 @@ export function Section({ text, checked, onPress, testID }: SectionProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  box: { marginRight: 10 },
+  box: { marginRight: 10, pointerEvents: 'none' },
   text: { flex: 1, fontSize: 14, textAlign: 'left' },
 });

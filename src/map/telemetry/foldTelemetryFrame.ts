@@ -5,6 +5,12 @@ import type { TelemetryFrame, TelemetryVehicle, VehiclePosition } from './types'
 export const positionKey = (vehicle: TelemetryVehicle): string =>
   typeof vehicle.chasis === 'string' ? vehicle.chasis : String(vehicle.chasis ?? '');
 
+/**
+ * Whether a key names a vehicle. Entries without a chassis (null, missing, empty or blank) would
+ * all share one record, and one marker would show another vehicle's position: they get none.
+ */
+const isVehicleKey = (key: string): boolean => key.trim() !== '';
+
 /** The fields a "gps" frame takes from its own fields (it also sets `chasis` and `id` from the entry). */
 const GPS_FRAME_KEYS = ['latitude', 'longitude', 'noFixedGps', 'status', 'speed', 'angle', 'time', 'turnOn', 'meters', 'onLine', 'gprs', 'blocked'] as const;
 /** Every field a "gps" frame sets; an "alm" frame sets some of them, an "oc" frame none. */
@@ -99,7 +105,8 @@ function writeGpsFields(record: VehiclePosition, source: GpsSource, memo: FoldMe
  * Folds one frame of a vehicle's socket into the table. The vehicle's record is rebuilt from its
  * previous record, the fields the frame sets and every field of the entry, the later winning
  * (for "oc", the two readings come last); a field the frame kind does not set keeps its value.
- * Only this vehicle's record is replaced. A frame that changes nothing gives the same table.
+ * Only this vehicle's record is replaced. A frame that changes nothing, or a frame of an entry
+ * without a chassis, gives the same table.
  * A memo of the vehicle's socket (`createFoldMemo`) makes it cheaper and changes no result; the
  * entry must then stay unchanged while its frames are folded (the socket keeps its own copy).
  */
@@ -112,6 +119,7 @@ export function foldTelemetryFrame(
   if (frame === null) return table;
   const usable = memo !== undefined && memo.vehicle === vehicle ? memo : undefined;
   const key = usable ? usable.key : positionKey(vehicle);
+  if (!isVehicleKey(key)) return table;
   const bucket = usable ? usable.bucket : bucketOf(key);
   const previous = table.getIn(bucket, key);
   // While the table holds the memo's last record, its rest and template describe `previous`.

@@ -33,7 +33,8 @@ import {
   validateIMEI,
   vehiclesList,
 } from '../vehicleService';
-import { clients, mockClients, noConnection, resetHttpState } from './httpTestKit';
+import { clients, mockClients, resetHttpState } from './httpTestKit';
+import { FAILURES, overlayOnSuccess, stage, watchOverlay, type Failure, type Method, type Overlay } from './serviceTableKit';
 import { buildConfig } from '../../core/settings';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
@@ -50,8 +51,6 @@ const IMEI_PATH = `/v1/${buildConfig.imeiCheckSegment}`;
 const PLATE_PATH = `/v1/${buildConfig.plateCheckSegment}`;
 const FLOW = { flow: 'Registro_Propietario', screen: 'Crear_Vehiculo' };
 
-type Method = 'onGet' | 'onPost' | 'onPut' | 'onDelete';
-type Outcome = 403 | 500 | 'timeout' | 'offline';
 
 interface Row {
   name: string;
@@ -61,86 +60,73 @@ interface Row {
   body?: unknown;
   answer: unknown;
   success: unknown;
-  failure: (outcome: Outcome) => unknown;
-  shows: boolean;
+  failure: (outcome: Failure) => unknown;
+  overlay: Overlay;
 }
 
 const always = (value: unknown) => () => value;
-const statusOf = (outcome: Outcome) => (typeof outcome === 'number' ? outcome : 500);
+const statusOf = (outcome: Failure) => (typeof outcome === 'number' ? outcome : 500);
 const geofence = { chasis: CH, n_alarma: 2, encendido: 'ON', lat: 4.6, lon: -74.1, r: 3, modo: 'IN' } as const;
 const newVehicle = { chasis: CH, imei: '0352091104187359', cedula: '1020456789', vehiculo: '{"Marca":"KAIRO"}' };
 
 const rows: Row[] = [
-  { name: 'vehiclesList', run: () => vehiclesList(), method: 'onGet', path: '/v1/vehiculos', answer: { vehiculos: [{ chasis: CH }] }, success: { status: 200, data: { vehiculos: [{ chasis: CH }] } }, failure: (o) => ({ status: statusOf(o) }), shows: false },
-  { name: 'addVehicleService', run: () => addVehicleService({ params: newVehicle, ...FLOW }), method: 'onPost', path: '/v1/vehiculos', body: newVehicle, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: true },
-  { name: 'deleteVehicle', run: () => deleteVehicle(CH), method: 'onDelete', path: `/v1/vehiculos/?chasis=${CH}`, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: false },
-  { name: 'validateIMEI', run: () => validateIMEI({ qr: '352091104187359', captcha: 'cap', ...FLOW }), method: 'onGet', path: `${IMEI_PATH}?imei=0352091104187359&captcha=cap`, answer: { success: 1 }, success: true, failure: always(false), shows: true },
-  { name: 'validateChasis', run: () => validateChasis({ placa: 'JKT42E', captcha: 'cap', ...FLOW }), method: 'onGet', path: `${PLATE_PATH}?placa=JKT42E&captcha=cap`, answer: { Marca: 'KAIRO' }, success: { Marca: 'KAIRO' }, failure: always(false), shows: true },
-  { name: 'getLineByChasis', run: () => getLineByChasis(CH), method: 'onGet', path: `/v1/serial?chasis=${CH}`, answer: { serial: '1' }, success: { serial: '1' }, failure: always(false), shows: false },
-  { name: 'updatePositionUser', run: () => updatePositionUser({ lat: 4.6, lon: -74.1 }), method: 'onPost', path: '/v1/usuarios/posicion', body: { lat: 4.6, lon: -74.1 }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: false },
-  { name: 'writeMessageWS', run: () => writeMessageWS(CH, 'get', 4), method: 'onPost', path: '/v1/mensaje/dispositivo/', body: { chasis: CH, mensaje: 'get', operacion: 4 }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: false },
-  { name: 'checkStatusRelay', run: () => checkStatusRelay(CH), method: 'onGet', path: `/v1/relay?chasis=${CH}`, answer: { relay: true }, success: { relay: true }, failure: always(false), shows: false },
-  { name: 'turnOffVehicle', run: () => turnOffVehicle(CH), method: 'onPost', path: '/v1/encendido/off/', body: { chasis: CH }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: false },
-  { name: 'turnONVehicle', run: () => turnONVehicle(CH), method: 'onPost', path: '/v1/encendido/on/', body: { chasis: CH }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: false },
-  { name: 'panicService', run: () => panicService(CH), method: 'onPost', path: '/v1/entrar_en_panico/', body: { chasis: CH }, answer: {}, success: true, failure: always(undefined), shows: false },
-  { name: 'activationInformation', run: () => activationInformation(CH), method: 'onGet', path: `/v1/activacion_consulta/?chasis=${CH}`, answer: { login: null }, success: { login: null }, failure: always(false), shows: false },
-  { name: 'getActivationEventsByUser', run: () => getActivationEventsByUser(101), method: 'onGet', path: '/v1/sim/log?vehiculo_id=101', answer: { eventos: [] }, success: { eventos: [] }, failure: always(false), shows: false },
-  { name: 'setActivationEventToUser', run: () => setActivationEventToUser({ vehiculo_id: 101, evento_id: 1 }), method: 'onPost', path: '/v1/sim/log', body: { vehiculo_id: 101, evento_id: 1 }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: false },
-  { name: 'sendActivationVehicleSMS', run: () => sendActivationVehicleSMS({ token: 'cap', chasis: CH }), method: 'onPost', path: '/v1/sim/sms', body: { token: 'cap', chasis: CH }, answer: { message: 'success' }, success: { message: 'success' }, failure: always({ uuid: null }), shows: true },
-  { name: 'getSMSStatusByVehicle', run: () => getSMSStatusByVehicle(101), method: 'onGet', path: '/v1/sim/sms?vehiculo_id=101', answer: { estado: 'enviado' }, success: { estado: 'enviado' }, failure: always(false), shows: false },
-  { name: 'planInformation', run: () => planInformation(CH), method: 'onGet', path: `/v1/sim/status/?chasis=${CH}`, answer: { data: { dueDate: 'x' } }, success: { data: { dueDate: 'x' } }, failure: always(false), shows: false },
-  { name: 'sendPhoto', run: () => sendPhoto({ foto: 'b64' }), method: 'onPost', path: '/v1/almacenar/foto', body: { foto: 'b64' }, answer: { success: 1 }, success: true, failure: always(false), shows: true },
-  { name: 'shareQRVehicle', run: () => shareQRVehicle(CH), method: 'onGet', path: `/v1/vehiculos_conductor_qr/?chasis=${CH}`, answer: { uuid: 'inv-1' }, success: { uuid: 'inv-1' }, failure: always(false), shows: false },
-  { name: 'validateQrUuid', run: () => validateQrUuid({ uuid: 'inv-1', captcha: 'cap', flow: 'Registro_Conductor', screen: 'Cam_Reg_Conductor_QR' }), method: 'onGet', path: '/v1/vehiculos_conductor_qr_validar?uuid=inv-1&captcha=cap', answer: { success: 1 }, success: true, failure: always(false), shows: false },
-  { name: 'asociateDriver', run: () => asociateDriver({ params: 'inv-1', flow: 'Registro_Conductor', screen: 'Finalizar_Crear_Conductor' }), method: 'onPost', path: '/v1/vehiculos_conductores', body: { uuid: 'inv-1' }, answer: { success: 1 }, success: true, failure: always(false), shows: true },
-  { name: 'getDrivers', run: () => getDrivers(CH), method: 'onGet', path: `/v1/vehiculos_conductores/?chasis=${CH}`, answer: { vehiculos: [] }, success: { vehiculos: [] }, failure: always(false), shows: true },
-  { name: 'deleteDriver', run: () => deleteDriver(0, CH), method: 'onDelete', path: `/v1/vehiculos_conductores/?usuario_id=0&chasis=${CH}`, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: true },
-  { name: 'nextMaintance', run: () => nextMaintance('KAIRO', 'NK 150', 12000), method: 'onGet', path: '/v1/revisiones?marca=KAIRO&linea=NK%20150&kilometros=12000', answer: { proxima_rev_km: 15000 }, success: { proxima_rev_km: 15000 }, failure: always(false), shows: false },
-  { name: 'getModelMotorcycle', run: () => getModelMotorcycle('KAIRO NK 150'), method: 'onGet', path: '/v1/revisiones/marca-referencia?modelo=KAIRO%20NK%20150', answer: { info: { referencia: 'R1' } }, success: { success: true, data: { info: { referencia: 'R1' } } }, failure: always({ success: false, data: null }), shows: false },
-  { name: 'getGeoCercasByChasis', run: () => getGeoCercasByChasis(CH), method: 'onGet', path: `/v1/geocerca?chasis=${CH}`, answer: { geocercas: [] }, success: { geocercas: [] }, failure: always(false), shows: false },
-  { name: 'saveCerca', run: () => saveCerca(geofence), method: 'onPost', path: '/v1/geocerca/circulo', body: geofence, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: false },
-  { name: 'deleteCerca', run: () => deleteCerca({ chasis: CH, n_alarma: 2 }), method: 'onDelete', path: `/v1/geocerca?chasis=${CH}&n_alarma=2`, answer: { success: 1 }, success: { success: 1 }, failure: always(false), shows: false },
-  { name: 'paymentActivated', run: () => paymentActivated(101), method: 'onGet', path: '/v1/wompi_habilitar_pago?vehiculo_id=101', answer: { habilitado: true }, success: { habilitado: true }, failure: always(false), shows: false },
-  { name: 'getNewsBanners', run: () => getNewsBanners(), method: 'onGet', path: '/v1/campania/app', answer: { campania: { tipo: 'banner' } }, success: { campania: { tipo: 'banner' } }, failure: always({ campania: null }), shows: true },
-  { name: 'saveQuestions', run: () => saveQuestions({ tipo: 'pregunta', id: 5, screen: 'save_questions', idCampania: 5, nombreCampania: 'Cascos', body: { respuestas: ['1', '0'], id: 5 } }), method: 'onPut', path: '/v1/campania/respuestas/', body: { respuestas: ['1', '0'], id: 5 }, answer: {}, success: true, failure: always(false), shows: false },
-  { name: 'getUserNotifications', run: () => getUserNotifications('Screen_dashboard'), method: 'onGet', path: '/v1/notificaciones_usuario/activa?ruta=Screen_dashboard', answer: { notificaciones: [] }, success: { notificaciones: [] }, failure: always(false), shows: false },
-  { name: 'getUserNotificationIdActive', run: () => getUserNotificationIdActive(9), method: 'onGet', path: '/v1/notificacion_usuario/vista?notificacion_usuario_id=9', answer: { vista: 1 }, success: { vista: 1 }, failure: always(false), shows: false },
-  { name: 'markNotificationAsViewed', run: () => markNotificationAsViewed(9), method: 'onPost', path: '/v1/notificaciones_usuario/vista', body: { notificacion_id: 9 }, answer: {}, success: true, failure: always(false), shows: false },
+  { name: 'vehiclesList', run: () => vehiclesList(), method: 'onGet', path: '/v1/vehiculos', answer: { vehiculos: [{ chasis: CH }] }, success: { status: 200, data: { vehiculos: [{ chasis: CH }] } }, failure: (o) => ({ status: statusOf(o) }), overlay: 'hides' },
+  { name: 'addVehicleService', run: () => addVehicleService({ params: newVehicle, ...FLOW }), method: 'onPost', path: '/v1/vehiculos', body: newVehicle, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'shows' },
+  { name: 'deleteVehicle', run: () => deleteVehicle(CH), method: 'onDelete', path: `/v1/vehiculos/?chasis=${CH}`, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'hides' },
+  { name: 'validateIMEI', run: () => validateIMEI({ qr: '352091104187359', captcha: 'cap', ...FLOW }), method: 'onGet', path: `${IMEI_PATH}?imei=0352091104187359&captcha=cap`, answer: { success: 1 }, success: true, failure: always(false), overlay: 'shows' },
+  { name: 'validateChasis', run: () => validateChasis({ placa: 'JKT42E', captcha: 'cap', ...FLOW }), method: 'onGet', path: `${PLATE_PATH}?placa=JKT42E&captcha=cap`, answer: { Marca: 'KAIRO' }, success: { Marca: 'KAIRO' }, failure: always(false), overlay: 'shows' },
+  { name: 'getLineByChasis', run: () => getLineByChasis(CH), method: 'onGet', path: `/v1/serial?chasis=${CH}`, answer: { serial: '1' }, success: { serial: '1' }, failure: always(false), overlay: 'hides' },
+  { name: 'updatePositionUser', run: () => updatePositionUser({ lat: 4.6, lon: -74.1 }), method: 'onPost', path: '/v1/usuarios/posicion', body: { lat: 4.6, lon: -74.1 }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'none' },
+  { name: 'writeMessageWS', run: () => writeMessageWS(CH, 'get', 4), method: 'onPost', path: '/v1/mensaje/dispositivo/', body: { chasis: CH, mensaje: 'get', operacion: 4 }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'hides' },
+  { name: 'checkStatusRelay', run: () => checkStatusRelay(CH), method: 'onGet', path: `/v1/relay?chasis=${CH}`, answer: { relay: true }, success: { relay: true }, failure: always(false), overlay: 'none' },
+  { name: 'turnOffVehicle', run: () => turnOffVehicle(CH), method: 'onPost', path: '/v1/encendido/off/', body: { chasis: CH }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'none' },
+  { name: 'turnONVehicle', run: () => turnONVehicle(CH), method: 'onPost', path: '/v1/encendido/on/', body: { chasis: CH }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'none' },
+  { name: 'panicService', run: () => panicService(CH), method: 'onPost', path: '/v1/entrar_en_panico/', body: { chasis: CH }, answer: {}, success: true, failure: always(undefined), overlay: 'none' },
+  { name: 'activationInformation', run: () => activationInformation(CH), method: 'onGet', path: `/v1/activacion_consulta/?chasis=${CH}`, answer: { login: null }, success: { login: null }, failure: always(false), overlay: 'hides' },
+  { name: 'getActivationEventsByUser', run: () => getActivationEventsByUser(101), method: 'onGet', path: '/v1/sim/log?vehiculo_id=101', answer: { eventos: [] }, success: { eventos: [] }, failure: always(false), overlay: 'hides' },
+  { name: 'setActivationEventToUser', run: () => setActivationEventToUser({ vehiculo_id: 101, evento_id: 1 }), method: 'onPost', path: '/v1/sim/log', body: { vehiculo_id: 101, evento_id: 1 }, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'hides' },
+  { name: 'sendActivationVehicleSMS', run: () => sendActivationVehicleSMS({ token: 'cap', chasis: CH }), method: 'onPost', path: '/v1/sim/sms', body: { token: 'cap', chasis: CH }, answer: { message: 'success' }, success: { message: 'success' }, failure: always({ uuid: null }), overlay: 'shows' },
+  { name: 'getSMSStatusByVehicle', run: () => getSMSStatusByVehicle(101), method: 'onGet', path: '/v1/sim/sms?vehiculo_id=101', answer: { estado: 'enviado' }, success: { estado: 'enviado' }, failure: always(false), overlay: 'hides' },
+  { name: 'planInformation', run: () => planInformation(CH), method: 'onGet', path: `/v1/sim/status/?chasis=${CH}`, answer: { data: { dueDate: 'x' } }, success: { data: { dueDate: 'x' } }, failure: always(false), overlay: 'hides' },
+  { name: 'sendPhoto', run: () => sendPhoto({ foto: 'b64' }), method: 'onPost', path: '/v1/almacenar/foto', body: { foto: 'b64' }, answer: { success: 1 }, success: true, failure: always(false), overlay: 'shows' },
+  { name: 'shareQRVehicle', run: () => shareQRVehicle(CH), method: 'onGet', path: `/v1/vehiculos_conductor_qr/?chasis=${CH}`, answer: { uuid: 'inv-1' }, success: { uuid: 'inv-1' }, failure: always(false), overlay: 'hides' },
+  { name: 'validateQrUuid', run: () => validateQrUuid({ uuid: 'inv-1', captcha: 'cap', flow: 'Registro_Conductor', screen: 'Cam_Reg_Conductor_QR' }), method: 'onGet', path: '/v1/vehiculos_conductor_qr_validar?uuid=inv-1&captcha=cap', answer: { success: 1 }, success: true, failure: always(false), overlay: 'none' },
+  { name: 'asociateDriver', run: () => asociateDriver({ params: 'inv-1', flow: 'Registro_Conductor', screen: 'Finalizar_Crear_Conductor' }), method: 'onPost', path: '/v1/vehiculos_conductores', body: { uuid: 'inv-1' }, answer: { success: 1 }, success: true, failure: always(false), overlay: 'shows' },
+  { name: 'getDrivers', run: () => getDrivers(CH), method: 'onGet', path: `/v1/vehiculos_conductores/?chasis=${CH}`, answer: { vehiculos: [] }, success: { vehiculos: [] }, failure: always(false), overlay: 'shows' },
+  { name: 'deleteDriver', run: () => deleteDriver(0, CH), method: 'onDelete', path: `/v1/vehiculos_conductores/?usuario_id=0&chasis=${CH}`, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'shows' },
+  { name: 'nextMaintance', run: () => nextMaintance('KAIRO', 'NK 150', 12000), method: 'onGet', path: '/v1/revisiones?marca=KAIRO&linea=NK%20150&kilometros=12000', answer: { proxima_rev_km: 15000 }, success: { proxima_rev_km: 15000 }, failure: always(false), overlay: 'none' },
+  { name: 'getModelMotorcycle', run: () => getModelMotorcycle('KAIRO NK 150'), method: 'onGet', path: '/v1/revisiones/marca-referencia?modelo=KAIRO%20NK%20150', answer: { info: { referencia: 'R1' } }, success: { success: true, data: { info: { referencia: 'R1' } } }, failure: always({ success: false, data: null }), overlay: 'none' },
+  { name: 'getGeoCercasByChasis', run: () => getGeoCercasByChasis(CH), method: 'onGet', path: `/v1/geocerca?chasis=${CH}`, answer: { geocercas: [] }, success: { geocercas: [] }, failure: always(false), overlay: 'hides' },
+  { name: 'saveCerca', run: () => saveCerca(geofence), method: 'onPost', path: '/v1/geocerca/circulo', body: geofence, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'hides' },
+  { name: 'deleteCerca', run: () => deleteCerca({ chasis: CH, n_alarma: 2 }), method: 'onDelete', path: `/v1/geocerca?chasis=${CH}&n_alarma=2`, answer: { success: 1 }, success: { success: 1 }, failure: always(false), overlay: 'hides' },
+  { name: 'paymentActivated', run: () => paymentActivated(101), method: 'onGet', path: '/v1/wompi_habilitar_pago?vehiculo_id=101', answer: { habilitado: true }, success: { habilitado: true }, failure: always(false), overlay: 'hides' },
+  { name: 'getNewsBanners', run: () => getNewsBanners(), method: 'onGet', path: '/v1/campania/app', answer: { campania: { tipo: 'banner' } }, success: { campania: { tipo: 'banner' } }, failure: always({ campania: null }), overlay: 'shows' },
+  { name: 'saveQuestions', run: () => saveQuestions({ tipo: 'pregunta', id: 5, screen: 'save_questions', idCampania: 5, nombreCampania: 'Cascos', body: { respuestas: ['1', '0'], id: 5 } }), method: 'onPut', path: '/v1/campania/respuestas/', body: { respuestas: ['1', '0'], id: 5 }, answer: {}, success: true, failure: always(false), overlay: 'hides' },
+  { name: 'getUserNotifications', run: () => getUserNotifications('Screen_dashboard'), method: 'onGet', path: '/v1/notificaciones_usuario/activa?ruta=Screen_dashboard', answer: { notificaciones: [] }, success: { notificaciones: [] }, failure: always(false), overlay: 'none' },
+  { name: 'getUserNotificationIdActive', run: () => getUserNotificationIdActive(9), method: 'onGet', path: '/v1/notificacion_usuario/vista?notificacion_usuario_id=9', answer: { vista: 1 }, success: { vista: 1 }, failure: always(false), overlay: 'none' },
+  { name: 'markNotificationAsViewed', run: () => markNotificationAsViewed(9), method: 'onPost', path: '/v1/notificaciones_usuario/vista', body: { notificacion_id: 9 }, answer: {}, success: true, failure: always(false), overlay: 'none' },
 ];
 
-function arrange(row: Row, outcome: Outcome | 200 | 201) {
-  const handler = mock[row.method](row.path);
-  if (outcome === 'timeout') handler.timeout();
-  else if (outcome === 'offline') handler.reply(noConnection);
-  else handler.reply(outcome, outcome === 200 || outcome === 201 ? row.answer : { message: 'error' });
-}
-
-async function runWatchingOverlay(row: Row) {
-  const seen: boolean[] = [];
-  const remove = loaderService.onChange((v) => seen.push(v));
-  try {
-    return { result: await row.run(), seen };
-  } finally {
-    remove();
-  }
-}
+/** Stages the row's answer for a success status, or an error body for a failure. */
+const arrange = (row: Row, outcome: Failure | 200 | 201) =>
+  stage(mock, row.method, row.path, outcome, outcome === 200 || outcome === 201 ? row.answer : undefined);
 
 describe.each(rows)('$name', (row) => {
-  test('sends its request; the success answer gives its success value; the overlay ends hidden', async () => {
+  test('sends its request; the success answer gives its success value with its own overlay use', async () => {
     arrange(row, 200);
-    const { result, seen } = await runWatchingOverlay(row);
+    const { result, seen } = await watchOverlay(row.run);
     expect(result).toEqual(row.success);
     expect(mock.history[row.method.slice(2).toLowerCase() as 'get']).toHaveLength(1);
     const request = mock.history[row.method.slice(2).toLowerCase() as 'get'][0];
     expect(request.url).toBe(row.path);
     if (row.body !== undefined) expect(JSON.parse(request.data)).toEqual(row.body);
-    expect(seen.includes(true)).toBe(row.shows);
+    expect(seen).toEqual(overlayOnSuccess[row.overlay]);
     expect(loaderService.isVisible()).toBe(false);
   });
 
-  test.each<Outcome>([403, 500, 'timeout', 'offline'])('%s gives its own failure value', async (outcome) => {
+  test.each<Failure>(FAILURES)('%s gives its own failure value', async (outcome) => {
     arrange(row, outcome);
-    const { result } = await runWatchingOverlay(row);
+    const { result } = await watchOverlay(row.run);
     expect(result).toEqual(row.failure(outcome));
     expect(loaderService.isVisible()).toBe(false);
     expect(crashlytics.recordError).not.toHaveBeenCalled();
@@ -148,7 +134,7 @@ describe.each(rows)('$name', (row) => {
 
   test('201 is no success', async () => {
     arrange(row, 201);
-    const { result } = await runWatchingOverlay(row);
+    const { result } = await watchOverlay(row.run);
     expect(result).not.toEqual(row.success);
   });
 });
@@ -164,21 +150,39 @@ describe('answers the services single out', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('Registro_Propietario', { screen: 'Crear_Vehiculo', status: 200, qr, success: 'ERROR' });
   });
 
-  test('validateIMEI passes a failure raised after the request on, with the overlay hidden', async () => {
-    mock.onGet(new RegExp(`^${IMEI_PATH}`)).reply(200, null);
-    await expect(validateIMEI({ qr: '1', captcha: 'cap', ...FLOW })).rejects.toThrow(TypeError);
-    expect(loaderService.isVisible()).toBe(false);
+  test.each([
+    ['validateIMEI', () => validateIMEI({ qr: '1', captcha: 'cap', ...FLOW }), 'onGet', new RegExp(`^${IMEI_PATH}`), { screen: 'Crear_Vehiculo', status: 200, qr: '1', success: 'ERROR' }],
+    ['asociateDriver', () => asociateDriver({ params: 'inv', flow: 'Registro_Conductor', screen: 'S' }), 'onPost', '/v1/vehiculos_conductores', { screen: 'S', status: 200, data: 'error_/v1/vehiculos_conductores' }],
+  ] as const)('%s answered 200 without a body: false, its event, no crash record, the overlay hidden', async (_name, run, method, path, event) => {
+    mock[method](path).reply(200, null);
+    const { result, seen } = await watchOverlay(run);
+    expect(result).toBe(false);
+    expect(analytics.logEvent.mock.calls).toEqual([[expect.any(String), event]]);
+    expect(crashlytics.recordError).not.toHaveBeenCalled();
+    expect(seen).toEqual([true, false]);
   });
 
   test.each([
-    ['asociateDriver', () => asociateDriver({ params: 'inv', flow: 'Registro_Conductor', screen: 'S' }), 'post'],
-    ['getNewsBanners', () => getNewsBanners(), 'get'],
-  ] as const)('%s passes a raised failure on after a crash record, with the overlay hidden', async (_name, run, method) => {
+    ['validateIMEI', () => validateIMEI({ qr: '1', captcha: 'cap', ...FLOW }), 'get', 0],
+    ['asociateDriver', () => asociateDriver({ params: 'inv', flow: 'Registro_Conductor', screen: 'S' }), 'post', 1],
+    ['getNewsBanners', () => getNewsBanners(), 'get', 1],
+  ] as const)('%s passes a raised failure on, with the overlay hidden', async (_name, run, method, crashRecords) => {
     const spy = jest.spyOn(clients.vehiclesInstance, method).mockRejectedValueOnce(new TypeError('boom'));
     await expect(run()).rejects.toThrow('boom');
-    expect(crashlytics.recordError).toHaveBeenCalledTimes(1);
+    expect(crashlytics.recordError).toHaveBeenCalledTimes(crashRecords);
     expect(loaderService.isVisible()).toBe(false);
     spy.mockRestore();
+  });
+
+  test.each([
+    ['validateChasis, a plate ending in half an emoji', () => validateChasis({ placa: 'ABC1\uD83D', captcha: 'cap', ...FLOW }), 'onGet', `${PLATE_PATH}?placa=ABC1%EF%BF%BD&captcha=cap`, 200, { success: 0 }, false],
+    ['validateIMEI, a code with half an emoji', () => validateIMEI({ qr: '\uDE0012345678901234', captcha: 'cap', ...FLOW }), 'onGet', `${IMEI_PATH}?imei=0%EF%BF%BD12345678901234&captcha=cap`, 200, { success: 0 }, false],
+    ['getGeoCercasByChasis, a chassis with half an emoji', () => getGeoCercasByChasis('9FL\uD83D'), 'onGet', '/v1/geocerca?chasis=9FL%EF%BF%BD', 403, {}, false],
+  ] as const)('%s: the rest is sent encoded and the answer gives the failure value', async (_case, run, method, path, status, answer, failure) => {
+    mock[method](path).reply(status, answer);
+    expect(await run()).toBe(failure);
+    expect(mock.history.get.map((request) => request.url)).toEqual([path]);
+    expect(crashlytics.recordError).not.toHaveBeenCalled();
   });
 
   test('validateChasis answered 200 with success 0: false; the event names the plate', async () => {

@@ -1,6 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 
-import { useVehiclesContext, VehiclesProvider, type VehicleEntry, type VehiclesContextValue } from '..';
+import {
+  useVehiclesContext,
+  useVehiclesSetters,
+  VehiclesProvider,
+  type VehicleEntry,
+  type VehiclesContextValue,
+  type VehiclesSetters,
+} from '..';
 import { fakePushControl } from './support/fakePush';
 import { renderContexts, secureStoreMemory } from './support/renderContexts';
 
@@ -81,6 +88,27 @@ describe('VehiclesProvider', () => {
     act(() => call(value, { chasis: 'IGNORED' }, false));
 
     expect(current.value[field]).toBe(value);
+  });
+
+  test('the writers alone are the same functions as the context\'s and keep one value across writes', () => {
+    const seen: VehiclesSetters[] = [];
+    const current: { value?: VehiclesContextValue } = {};
+    function Probe() {
+      current.value = useVehiclesContext();
+      seen.push(useVehiclesSetters());
+      return null;
+    }
+    render(
+      <VehiclesProvider>
+        <Probe />
+      </VehiclesProvider>,
+    );
+    fillFirstUser(current.value!);
+
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
+    const { setVehicles, setSelectedVehicle, setIsConected, setValidityPlanTime } = current.value!;
+    expect(seen[0]).toEqual({ setVehicles, setSelectedVehicle, setIsConected, setValidityPlanTime });
   });
 });
 

@@ -2,7 +2,13 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useOnSignOut } from '../auth/useOnSignOut';
 import type { SelectedVehicle, ValidityPlanTime, VehicleEntry } from '../types';
-import { START_VALIDITY_PLAN_TIME, VehiclesContext, type VehiclesContextValue } from './VehiclesContext';
+import {
+  START_VALIDITY_PLAN_TIME,
+  VehiclesContext,
+  VehiclesSettersContext,
+  type VehiclesContextValue,
+  type VehiclesSetters,
+} from './VehiclesContext';
 
 const NO_VEHICLES: VehicleEntry[] = [];
 
@@ -32,19 +38,19 @@ export function VehiclesProvider({ children }: { children?: ReactNode }) {
   }, []);
   useOnSignOut(reset);
 
-  const value = useMemo<VehiclesContextValue>(
-    () => ({
-      vehicles,
-      selectedVehicle,
-      isConected,
-      validityPlanTime,
-      setVehicles,
-      setSelectedVehicle,
-      setIsConected,
-      setValidityPlanTime,
-    }),
-    [vehicles, selectedVehicle, isConected, validityPlanTime, setVehicles, setSelectedVehicle, setIsConected, setValidityPlanTime],
+  const setters = useMemo<VehiclesSetters>(
+    () => ({ setVehicles, setSelectedVehicle, setIsConected, setValidityPlanTime }),
+    [setVehicles, setSelectedVehicle, setIsConected, setValidityPlanTime],
   );
 
-  return <VehiclesContext.Provider value={value}>{children}</VehiclesContext.Provider>;
+  const value = useMemo<VehiclesContextValue>(
+    () => ({ vehicles, selectedVehicle, isConected, validityPlanTime, ...setters }),
+    [vehicles, selectedVehicle, isConected, validityPlanTime, setters],
+  );
+
+  return (
+    <VehiclesSettersContext.Provider value={setters}>
+      <VehiclesContext.Provider value={value}>{children}</VehiclesContext.Provider>
+    </VehiclesSettersContext.Provider>
+  );
 }

@@ -1,4 +1,4 @@
-export { VehiclesContext, START_VALIDITY_PLAN_TIME } from './VehiclesContext';
-export type { VehiclesContextValue } from './VehiclesContext';
+export { VehiclesContext, VehiclesSettersContext, START_VALIDITY_PLAN_TIME } from './VehiclesContext';
+export type { VehiclesContextValue, VehiclesSetters } from './VehiclesContext';
 export { VehiclesProvider } from './VehiclesProvider';
-export { useVehiclesContext } from './useVehiclesContext';
+export { useVehiclesContext, useVehiclesSetters } from './useVehiclesContext';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { VehiclesContext, type VehiclesContextValue } from './VehiclesContext';
+import { VehiclesContext, VehiclesSettersContext, type VehiclesContextValue, type VehiclesSetters } from './VehiclesContext';
 
 /**
  * The user's vehicles and the selected one. Valid only inside `VehiclesProvider`, which the app
@@ -8,4 +8,12 @@ import { VehiclesContext, type VehiclesContextValue } from './VehiclesContext';
  */
 export function useVehiclesContext(): VehiclesContextValue {
   return useContext(VehiclesContext) as VehiclesContextValue;
+}
+
+/**
+ * The vehicles context's writers alone. Their value never changes, so a caller is not redrawn by
+ * writes to the vehicles state. Valid only inside `VehiclesProvider`; outside it, undefined.
+ */
+export function useVehiclesSetters(): VehiclesSetters {
+  return useContext(VehiclesSettersContext) as VehiclesSetters;
 }

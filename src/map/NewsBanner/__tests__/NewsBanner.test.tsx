@@ -203,6 +203,21 @@ describe('the question card', () => {
     expect(campaignEvents().map((params) => params.screen)).toEqual(['show_ads', 'save_questions', 'close_ads']);
   });
 
+  test('each row tells whether its answer is chosen, and its check box shows the same', async () => {
+    http.onGet(CAMPAIGN_PATH).reply(200, { campania: { ...question, tipo_pregunta: 'multiple' } });
+    await placeBanner();
+    fireEvent.press(screen.getByTestId('Questions-answer-2'));
+    fireEvent.press(screen.getByTestId('Questions-answer-0'));
+    fireEvent.press(screen.getByTestId('Questions-answer-2'));
+    const rows = [0, 1, 2].map((index) => screen.getByTestId(`Questions-answer-${index}`).props.accessibilityState?.checked);
+    // the box is only a picture of the state, hidden from assistive technology behind its row
+    const boxes = [0, 1, 2].map(
+      (index) => screen.getByTestId(`Questions-answer-${index}-box`, { includeHiddenElements: true }).props.accessibilityState?.checked,
+    );
+    expect(rows).toEqual([true, false, false]);
+    expect(boxes).toEqual(rows);
+  });
+
   test('the instruction follows the kind of question', async () => {
     http.onGet(CAMPAIGN_PATH).reply(200, { campania: { ...question, tipo_pregunta: 'multiple' } });
     await placeBanner();

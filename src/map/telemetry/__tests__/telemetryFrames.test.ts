@@ -131,6 +131,31 @@ describe('a frame folded over the previous record', () => {
   });
 });
 
+describe('an entry without a chassis', () => {
+  const { chasis: _chasis, ...withoutChasis } = VEHICLE;
+  const FRAMES = [
+    frame('gps', '5', '1', BOGOTA, '99', '1', '1', '1', '0'),
+    frame('alm', '6', '2', BOGOTA, '', '3'),
+    frame('oc', 'charge in!1,2'),
+  ];
+  test.each<[string, Record<string, unknown>]>([
+    ['null', { ...withoutChasis, chasis: null }],
+    ['missing', withoutChasis],
+    ['empty', { ...withoutChasis, chasis: '' }],
+    ['blank', { ...withoutChasis, chasis: '  ' }],
+  ])('%s: its frames create no record, and no other entry without one can take its place', (_case, entry) => {
+    const other = { ...entry, id: 202, placa: 'OTR22X' };
+    const known = foldTelemetryFrame(PositionTable.empty, VEHICLE, parseTelemetryFrame(FRAMES[0]));
+    let table = known;
+    for (const data of FRAMES) {
+      table = foldTelemetryFrame(table, entry, parseTelemetryFrame(data));
+      table = foldTelemetryFrame(table, other, parseTelemetryFrame(data));
+    }
+    expect(table).toBe(known);
+    expect([...table.keys()]).toEqual([VEHICLE.chasis]);
+  });
+});
+
 describe('status of (link mode, ignition)', () => {
   test.each<[unknown, unknown, keyof typeof vehicleStatuses]>([
     ['1', '1', 'ON'],
