@@ -8,6 +8,13 @@
  *   contains an identifier or property named like a sign-in token, a one-time code, a captcha
  *   token, an identity number or card data is rejected. Error codes (`error.code`) and the
  *   SCREAMING_CASE names of constant tables (event and key names) are allowed.
+ *
+ * And the app's layers, so that each stays where it belongs:
+ * - native and platform libraries only inside src/platform/ (one module per interface);
+ * - axios and the HTTP clients (src/services/http/) only inside src/services/;
+ * - a feature folder reaches another feature only through that feature's index.ts, and never the
+ *   navigators (they import the screens, not the other way round);
+ * - src/platform/ imports nothing from the app but the build configuration and settings.
  */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -74,6 +81,76 @@ const secretInLogSelectors = [
   `${SINK_CALL} MemberExpression[computed=true] > Literal.property[value=/${SECRET_NAMES}/]`,
 ].map((selector) => ({ selector, message: SECRET_MESSAGE }));
 
+/** Libraries with native code or a platform service behind them: wrapped once in src/platform/. */
+const PLATFORM_LIBRARIES = [
+  'react-native-maps',
+  'expo-camera',
+  'expo-location',
+  'expo-secure-store',
+  'expo-notifications',
+  '@react-native-firebase/*',
+  'react-native-webview',
+  'react-native-recaptcha-that-works',
+  '@tensorflow/*',
+  'jpeg-js',
+  'expo-sharing',
+  'expo-print',
+  'expo-contacts',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-clipboard',
+  'expo-device',
+  'expo-application',
+  'expo-updates',
+  'expo-splash-screen',
+  'expo-linking',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+  '@mapbox/polyline',
+];
+
+const platformLibraries = {
+  group: PLATFORM_LIBRARIES,
+  message: 'Native and platform libraries are wrapped in src/platform/: import its module instead.',
+};
+const httpLibrary = {
+  group: ['axios', 'axios/*'],
+  message: 'Back-end calls live in src/services/: call a service function instead.',
+};
+
+const FEATURES = ['map', 'onboarding', 'dashboard', 'vehicle', 'payments'];
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/** Zones of import/no-restricted-paths: where a folder may not reach. */
+const layerZones = [
+  // a feature reaches another feature only through its index
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `Import src/${other} through its index.ts (export what you need there).`,
+    })),
+  ),
+  {
+    target: FEATURES.map((feature) => `./src/${feature}`),
+    from: './src/core/navigation',
+    message: 'The navigators import the screens, not the other way round: use the screen-name table and navigation props.',
+  },
+  {
+    target: ['./src/core', './src/ui', './src/platform', ...FEATURES.map((feature) => `./src/${feature}`)],
+    from: './src/services/http',
+    message: 'The HTTP clients are used only inside src/services/: call a service function instead.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    // the one thing the platform layer reads of the app: the build configuration and its settings
+    except: ['./platform', './core/settings'],
+    message: 'src/platform/ stands below the app: it reads only src/core/settings (the build configuration).',
+  },
+];
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -92,6 +169,27 @@ module.exports = defineConfig([
       'no-console': 'error',
       'no-restricted-syntax': ['error', ...secretInLogSelectors],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    // Tests steer and inspect the libraries' Jest mocks and put mock adapters on the app's clients.
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/platform/**', 'src/services/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformLibraries, httpLibrary] }] },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx,js,jsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformLibraries] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx,js,jsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [httpLibrary] }] },
   },
   {
     files: [

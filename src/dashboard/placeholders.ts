@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const BeakAndPlateScreen = placeholderScreen('Screen_pico_y_placa');
 export const EventsScreen = placeholderScreen('Screen_eventos');

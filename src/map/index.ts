@@ -16,3 +16,6 @@ export type { ActivationContainerProps, ActivationVehicle } from './Activation';
 export { mapStyleActive, disableMapStyle, darkStyle } from './mapStyles';
 export { FloatingButton } from './FloatingButton';
 export { ControllerMenuContainer } from './VehicleActionMenu';
+export { firstToSelect, useVehiclesOnFocus } from './vehiclesHooks';
+export type { VehiclesOnFocus, VehiclesSnapshot } from './vehiclesHooks';
+export type { PositionTable } from './telemetry';

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const MapGeoScreen = placeholderScreen('Screen_MAPA_GEO');
 export const TravelHistoryContainer = placeholderScreen('Screen_historial_rutas');

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const RegisterHomeScreen = placeholderScreen('Screen_Registro_Inicios');
 export const LegalInfoContainer = placeholderScreen('Screen_informacion_legal');

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const PaymentPackages = placeholderScreen('Screen_pagos');
 export const PaymentMethods = placeholderScreen('Screen_pagos_metodos');

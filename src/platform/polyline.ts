@@ -53,3 +53,11 @@ export function decodePolyline(encoded: unknown, precision = 5): PolylinePoint[]
   }
   return points;
 }
+
+/** The encoded polyline text of `points` (precision 5 unless told otherwise). */
+export function encodePolyline(points: readonly PolylinePoint[], precision = 5): string {
+  return polyline.encode(
+    points.map((point) => [point.latitude, point.longitude] as [number, number]),
+    precision,
+  );
+}

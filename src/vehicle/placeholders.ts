@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const SoatScreen = placeholderScreen('Screen_soat');
 export const TechnomechanicsScreen = placeholderScreen('Screen_tecnomecanica');

@@ -3,4 +3,3 @@ export { customHeaderPayment, headerStyle, topHeaderMap } from './headers';
 export { HomeStack } from './HomeStack';
 export { linking } from './linking';
 export { Navigations } from './Navigations';
-export { placeholderScreen } from './PlaceholderScreen';

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
-import type { PositionTable } from '../../map/telemetry';
-import { firstToSelect, useVehiclesOnFocus, type VehiclesOnFocus } from '../../map/vehiclesHooks';
+import { firstToSelect, useVehiclesOnFocus, type PositionTable, type VehiclesOnFocus } from '../../map';
 
 export interface DashboardVehicles {
   mapRef: VehiclesOnFocus['mapRef'];

@@ -5,11 +5,11 @@
  * vehicle. Pressing a marker selects the vehicle and opens its callout; "Nueva trama" sends
  * another frame for the first vehicle; the round pin can be dragged. Never registered in a navigator.
  */
-import polyline from '@mapbox/polyline';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MapView, Marker, type LatLng, type MapHandle } from '../../platform/map';
+import { encodePolyline } from '../../platform/polyline';
 import { Colors, CustomText } from '../../ui';
 import { ActionButtonMap, Markers, PickerSelectorCustom, type ServicePoint } from '../components';
 import { FIELD_SEPARATOR, foldTelemetryFrame, parseTelemetryFrame, PositionTable, type TelemetryVehicle } from '../telemetry';
@@ -68,7 +68,7 @@ function frameText(fields: FrameFields, time: number): string {
     'gps',
     String(time),
     '90',
-    polyline.encode([[fields.latitude, fields.longitude]], 5),
+    encodePolyline([fields]),
     fields.speed,
     '120400',
     fields.ignition,
