@@ -10,7 +10,6 @@ export {
   UserOnwerAddVehicleContainer,
   UserDriverAddVehicleContainer,
   EmergencyContactsScreen,
-  LoadingScreen,
   RegisterDriverScreen,
   RegisterScreen,
   UserDriverAddVehicleScreen,
@@ -20,3 +19,9 @@ export { TourScreen } from './TourScreen';
 export { Login, LoginScreen } from './Login';
 export { VerifyCodeContainer, VerifyCodeScreen, Counter } from './VerifyCode';
 export type { VerifyCodeParams, BirthDateParts } from './VerifyCode';
+export { LoadingScreen } from './LoadingScreen';
+export type { LoadingScreenProps } from './LoadingScreen';
+export { CameraScanner } from './CameraScanner';
+export type { CameraScannerProps } from './CameraScanner';
+export { ScanCodeQRDriver } from './ScanCodeQRDriver';
+export type { ScanCodeQRDriverProps } from './ScanCodeQRDriver';
