@@ -18,7 +18,7 @@
  * on the harness under "camera".
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ChangeEvent } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { createCameraHooks } from './cameraHooks';
 import type { CameraHandle, CameraPermission, CameraPicture, CameraViewProps, ReadCode } from './cameraTypes';
@@ -66,9 +66,10 @@ const chosenListeners = new Set<() => void>();
 const JPEG_DATA = /^data:image\/jpe?g;base64,/i;
 
 function pictureSize(uri: string): Promise<{ width: number; height: number }> {
-  if (typeof Image === 'undefined') return Promise.resolve({ width: 0, height: 0 });
+  const BrowserImage = typeof window !== 'undefined' ? window.Image : undefined;
+  if (!BrowserImage) return Promise.resolve({ width: 0, height: 0 });
   return new Promise((resolve) => {
-    const img = new Image();
+    const img = new BrowserImage();
     img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
     img.onerror = () => resolve({ width: 0, height: 0 });
     img.src = uri;
@@ -105,17 +106,17 @@ function takePicture(kind: 'snapshot' | 'photo', base64: boolean | undefined): P
   });
 }
 
-/** The name of the chosen picture, redrawn when another is chosen. */
-function useChosenName(): string | null {
-  const [name, setName] = useState(chosen?.name ?? null);
+/** The chosen picture, redrawn when another is chosen. */
+function useChosen(): typeof chosen {
+  const [picture, setPicture] = useState(chosen);
   useEffect(() => {
-    const listener = () => setName(chosen?.name ?? null);
+    const listener = () => setPicture(chosen);
     chosenListeners.add(listener);
     return () => {
       chosenListeners.delete(listener);
     };
   }, []);
-  return name;
+  return picture;
 }
 
 export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
@@ -124,7 +125,7 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
 ) {
   const present = state().backCamera !== false;
   const [typed, setTyped] = useState('');
-  const chosenName = useChosenName();
+  const picture = useChosen();
   const reading = present && isActive && codeType !== undefined && onCodesRead !== undefined;
   const latest = useRef({ reading, onCodesRead });
   useEffect(() => {
@@ -170,34 +171,37 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
 
   return (
     <View style={[styles.preview, style]} testID={testID}>
+      {present && picture ? <Image source={{ uri: picture.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       {present ? (
-        <View style={[styles.controls, !isActive && styles.off]}>
-          <Text style={styles.caption}>{isActive ? 'Cámara de prueba' : 'Cámara apagada'}</Text>
-          {codeType !== undefined ? (
-            <>
-              <TextInput
-                testID="camera-code"
-                value={typed}
-                onChangeText={setTyped}
-                placeholder="Texto del código"
-                placeholderTextColor="#8a8a8a"
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={styles.field}
-              />
-              <Pressable
-                testID="camera-read"
-                accessibilityRole="button"
-                disabled={!reading}
-                onPress={() => reader()?.([{ text: typed, type: codeType }])}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>Leer código</Text>
-              </Pressable>
-            </>
-          ) : null}
-          <input data-testid="camera-photo" type="file" accept="image/jpeg" onChange={onFile} style={fileFieldStyle} />
-          <Text style={styles.caption}>{chosenName ? `Foto: ${chosenName}` : 'Sin foto elegida'}</Text>
+        <View style={styles.controls} pointerEvents="box-none">
+          <View style={[styles.panel, !isActive && styles.off]}>
+            <Text style={styles.caption}>{isActive ? 'Cámara de prueba' : 'Cámara apagada'}</Text>
+            {codeType !== undefined ? (
+              <>
+                <TextInput
+                  testID="camera-code"
+                  value={typed}
+                  onChangeText={setTyped}
+                  placeholder="Texto del código"
+                  placeholderTextColor="#8a8a8a"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  style={styles.field}
+                />
+                <Pressable
+                  testID="camera-read"
+                  accessibilityRole="button"
+                  disabled={!reading}
+                  onPress={() => reader()?.([{ text: typed, type: codeType }])}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>Leer código</Text>
+                </Pressable>
+              </>
+            ) : null}
+            <input data-testid="camera-photo" type="file" accept="image/jpeg" onChange={onFile} style={fileFieldStyle} />
+            <Text style={styles.caption}>{picture ? `Foto: ${picture.name}` : 'Sin foto elegida'}</Text>
+          </View>
         </View>
       ) : (
         <Text style={[styles.caption, styles.absent]}>Sin cámara trasera</Text>
@@ -206,7 +210,7 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
   );
 });
 
-const fileFieldStyle = { color: '#d0d0d0', fontSize: 12, width: 200 } as const;
+const fileFieldStyle = { color: '#ffffff', fontSize: 12, width: 200 } as const;
 
 export async function getCameraPermission(): Promise<CameraPermission> {
   return state().permission ?? 'granted';
@@ -226,12 +230,18 @@ export async function hasBackCamera(): Promise<boolean> {
 
 export const { useCameraPermission, useBackCamera } = createCameraHooks({ getCameraPermission, requestCameraPermission, hasBackCamera });
 
+// What a screen draws over the camera (a reader's masks and guide picture) must not hide the
+// stand-in's fields: the preview opens no layer of its own (z-index "auto"), so the fields, one
+// layer up, stand above the screen's overlay while the grey "picture" stays below it.
+const noLayer = { zIndex: 'auto' as unknown as number };
+
 const styles = StyleSheet.create({
-  preview: { backgroundColor: '#1c1c1e', overflow: 'hidden' },
+  preview: { backgroundColor: '#6b7078', ...noLayer },
   // Inside the frame of both reader layouts: below the top band, in the middle of the width.
-  controls: { position: 'absolute', top: '24%', left: 0, right: 0, alignItems: 'center', gap: 8 },
+  controls: { position: 'absolute', zIndex: 2, top: '24%', left: 0, right: 0, alignItems: 'center' },
+  panel: { alignItems: 'center', gap: 8, padding: 10, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.45)' },
   off: { opacity: 0.5 },
-  caption: { color: '#d0d0d0', fontSize: 12 },
+  caption: { color: '#ffffff', fontSize: 12, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 2 },
   absent: { marginTop: '40%', textAlign: 'center' },
   field: {
     width: 200,

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, textAlign: 'center', marginBottom: 18 },
   picture: { width: '100%' },
   buttons: { paddingHorizontal: 20, paddingTop: 16, gap: 8 },
-  exit: { backgroundColor: Colors.WHITE },
+  exit: { backgroundColor: Colors.WHITE, borderColor: Colors.BACKGROUND_CIAN },
 });

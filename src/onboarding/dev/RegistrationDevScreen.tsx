@@ -69,7 +69,7 @@ function CameraAlone({ onBack }: { onBack: () => void }) {
       <CameraView ref={camera} style={styles.cameraAlone} isActive />
       <View style={styles.cameraPanel}>
         <ButtonApp testID="dev-snapshot" text="Tomar foto" onPress={() => void snapshot()} />
-        <CustomText testID="dev-snapshot-result" style={styles.result}>
+        <CustomText testID="dev-snapshot-result" fontType="regular" style={styles.result}>
           {result}
         </CustomText>
         <ButtonApp text="Volver" onPress={onBack} />
@@ -137,10 +137,10 @@ function Menu() {
         </CustomText>
         <View testID="dev-deliveries">
           {deliveries.length === 0 ? (
-            <CustomText style={styles.result}>Nada todavía</CustomText>
+            <CustomText fontType="regular" style={styles.result}>Nada todavía</CustomText>
           ) : (
             deliveries.map((entry, index) => (
-              <CustomText key={index} testID={`dev-delivery-${index}`} style={styles.result}>
+              <CustomText key={index} testID={`dev-delivery-${index}`} fontType="regular" style={styles.result}>
                 {`${entry.source}: «${entry.text}» a los ${(entry.at / 1000).toFixed(1)} s`}
               </CustomText>
             ))
