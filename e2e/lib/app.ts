@@ -5,9 +5,25 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+export type CameraPermission = 'granted' | 'denied' | 'undetermined';
+
+/** What the camera stand-in reads of the harness: the permission, what a request answers, a back camera. */
+export interface CameraHarness {
+  permission?: CameraPermission;
+  promptAnswer?: CameraPermission;
+  backCamera?: boolean;
+}
+
+/** One entry the camera stand-in recorded: "permission", "read", "snapshot", "photo", "focus", "photoChosen" … */
+export interface CameraRecord {
+  event: string;
+  [key: string]: unknown;
+}
+
 export interface HarnessInit {
   network?: { type?: string; isInternetReachable?: boolean | null; isConnected?: boolean | null };
   buildNumber?: string;
+  camera?: CameraHarness;
   [key: string]: unknown;
 }
 
@@ -18,6 +34,7 @@ export interface HarnessRecords {
   alerts: { title: string; message?: string; buttons: string[] }[];
   shares: { message: string; title?: string; url?: string }[];
   openedUrls: string[];
+  camera: CameraRecord[];
   [key: string]: unknown[];
 }
 
@@ -57,6 +74,42 @@ export async function readRecords(page: Page): Promise<HarnessRecords> {
       ((globalThis as unknown as { __VELMORA_HARNESS__?: { records?: HarnessRecords } }).__VELMORA_HARNESS__?.records ??
         {}) as HarnessRecords,
   );
+}
+
+type HarnessScope = { __VELMORA_HARNESS__?: { camera?: CameraHarness & { report?: (texts: (string | null)[], times: number) => boolean } } };
+
+/**
+ * Changes the camera stand-in's harness values on the open page (the permission, what a request
+ * answers, the back camera); values not given stay as they are.
+ */
+export async function setCameraHarness(page: Page, values: CameraHarness): Promise<void> {
+  await page.evaluate((next) => {
+    const harness = (globalThis as unknown as HarnessScope).__VELMORA_HARNESS__;
+    if (!harness) throw new Error('no development harness on the page');
+    harness.camera = Object.assign(harness.camera ?? {}, next);
+  }, values);
+}
+
+/**
+ * Has the camera stand-in report one frame whose codes carry `texts` (null: a code without text),
+ * `times` times in a row, as a camera that has not stopped yet does. Resolves whether a reading
+ * camera was on screen to get them.
+ */
+export async function reportCameraRead(page: Page, texts: string | null | (string | null)[], times = 1): Promise<boolean> {
+  return page.evaluate(
+    ({ list, count }) => {
+      const report = (globalThis as unknown as HarnessScope).__VELMORA_HARNESS__?.camera?.report;
+      if (!report) throw new Error('the camera stand-in is not loaded');
+      return report(list, count);
+    },
+    { list: Array.isArray(texts) ? texts : [texts], count: times },
+  );
+}
+
+/** The camera stand-in's records ("read", "permission", "snapshot" …), oldest first. */
+export async function readCameraRecords(page: Page, event?: string): Promise<CameraRecord[]> {
+  const records = (await readRecords(page)).camera ?? [];
+  return event === undefined ? records : records.filter((entry) => entry.event === event);
 }
 
 export const byTestId = (page: Page | Locator, testId: string): Locator => page.locator(`[data-testid="${testId}"]`);

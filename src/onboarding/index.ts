@@ -10,7 +10,6 @@ export {
   UserOnwerAddVehicleContainer,
   UserDriverAddVehicleContainer,
   EmergencyContactsScreen,
-  LoadingScreen,
   RegisterDriverScreen,
   RegisterScreen,
   UserDriverAddVehicleScreen,
@@ -38,3 +37,9 @@ export type {
   IdBarcodeFields,
   BarcodeDateOfBirth,
 } from './documentFields';
+export { LoadingScreen } from './LoadingScreen';
+export type { LoadingScreenProps } from './LoadingScreen';
+export { CameraScanner } from './CameraScanner';
+export type { CameraScannerProps } from './CameraScanner';
+export { ScanCodeQRDriver } from './ScanCodeQRDriver';
+export type { ScanCodeQRDriverProps } from './ScanCodeQRDriver';

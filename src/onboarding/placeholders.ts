@@ -11,7 +11,6 @@ export const EmergencyContactsContainer = placeholderScreen('Screen_cont_emergen
 export const UserOnwerAddVehicleContainer = placeholderScreen('Screen_add_veh_propietario');
 export const UserDriverAddVehicleContainer = placeholderScreen('Screen_add_veh_conductor');
 export const EmergencyContactsScreen = placeholderScreen('EmergencyContactsScreen');
-export const LoadingScreen = placeholderScreen('LoadingScreen');
 export const RegisterDriverScreen = placeholderScreen('RegisterDriverScreen');
 export const RegisterScreen = placeholderScreen('RegisterScreen');
 export const UserDriverAddVehicleScreen = placeholderScreen('UserDriverAddVehicleScreen');

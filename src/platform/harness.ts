@@ -13,6 +13,8 @@ export interface HarnessRecords {
   alerts: { title: string; message?: string; buttons: string[] }[];
   shares: { message: string; title?: string; url?: string }[];
   openedUrls: string[];
+  /** The camera stand-in's permissions, reads, pictures and focus requests. */
+  camera: { event: string; [key: string]: unknown }[];
   [key: string]: unknown[];
 }
 
@@ -33,6 +35,7 @@ const emptyRecords = (): HarnessRecords => ({
   alerts: [],
   shares: [],
   openedUrls: [],
+  camera: [],
 });
 
 /** The harness in development and test builds, or null in production. */

@@ -20,3 +20,4 @@ export { HandleAlertModal } from '../core/contexts/alertModal/HandleAlertModal';
 export { CustomCardIcon } from './CustomCardIcon';
 export { PopupMessage } from '../core/contexts/popup/PopupMessage';
 export { ErrorRetryScreen } from './ErrorRetryScreen';
+export { ModalRegisterHelp } from './ModalRegisterHelp';

@@ -12,3 +12,5 @@ export type { GenerateTokenRequest, GenerateTokenResult } from './useGenerateVal
 export type { MapRegion, MapViewHandle, NavigationPoint, UseMapResult } from '../../map/telemetry/useMap';
 export type { UseWebSocketsOptions, UseWebSocketsResult } from '../../map/telemetry/useWebSockets';
 export { useMountedRef } from './useMountedRef';
+export { useCounter } from './useCounter';
+export type { CounterResult } from './useCounter';

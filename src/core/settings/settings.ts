@@ -44,6 +44,11 @@ export const settings = {
   wazeHost: 'https://waze.com',
   /** The help-videos playlist, opened by the help button of the map's vehicle picker. */
   helpVideosUrl: 'https://velmora.co/ayuda/videos',
+  /** The registration help's tutorial videos: how to register as a driver, and as an owner. */
+  registerDriverVideoUrl: 'https://velmora.co/ayuda/videos/registro-conductor',
+  registerOwnerVideoUrl: 'https://velmora.co/ayuda/videos/registro-propietario',
+  /** The guide picture of the property card's barcode side, shown in the barcode reader's frame. */
+  licenceBarcodeGuideUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/licTrans.png'),
   /** The WhatsApp logo of the map's action menu, loaded from this address (beside the store-version document). */
   whatsappLogoUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/whatsapp.png'),
   /**

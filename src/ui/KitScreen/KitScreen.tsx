@@ -14,6 +14,7 @@ import { ErrorScreen } from '../ErrorScreen';
 import { images } from '../images';
 import { InputField } from '../InputField';
 import { Loader } from '../Loader';
+import { ModalRegisterHelp } from '../ModalRegisterHelp';
 import { ModalView } from '../ModalView';
 import { NoConnection } from '../NoConnection';
 import { OtpInputField } from '../OtpInputField';
@@ -228,6 +229,13 @@ export function KitScreen() {
           <CustomText fontType="bold">Solo el contenido puede cerrarlo</CustomText>
           <ButtonApp text="Cerrar" onPress={() => setModal('none')} />
         </ModalView>
+      </Section>
+
+      <Section title="ModalRegisterHelp">
+        <Frame height={160}>
+          <Caption>El botón de ayuda flota abajo a la derecha de su contenedor.</Caption>
+          <ModalRegisterHelp />
+        </Frame>
       </Section>
 
       <Section title="Background y ProgressSteps">

@@ -1,0 +1,2 @@
+export { ScanCodeQRDriver } from './ScanCodeQRDriver';
+export type { ScanCodeQRDriverProps } from './ScanCodeQRDriver';
