@@ -6,7 +6,7 @@
  *
  *   npm run bench:renders        (jest -c bench/jest.renders.config.js)
  */
-import { runMarkerFrames, type Selection } from '../src/map/components/__tests__/support/markerRenderRun';
+import { runMarkerFrames, type Selection } from '../jest/support/markerRenderRun';
 
 const VEHICLES = 5;
 const FRAMES = 100;

@@ -5,7 +5,7 @@ import * as ReactNative from 'react-native';
 
 import { Colors } from '../../ui';
 import App from '../App';
-import { deferred } from '../contexts/__tests__/advanceAndFlush';
+import { deferred } from '../../../jest/support';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -6,12 +6,12 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advanceAndFlush } from '../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush } from '../../../jest/support';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import { sendLog } from '../../services/activityLogService';
-import { mockClients, resetHttpState } from '../../services/__tests__/httpTestKit';
-import { WIZARD, captchaOutcomes, renderSignIn, secureStoreMemory } from './support/signInHarness';
+import { mockClients, resetHttpState } from '../../../jest/support/httpTestKit';
+import { WIZARD, captchaOutcomes, renderSignIn, secureStoreMemory } from '../../../jest/support/signInHarness';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 jest.mock('../../services/activityLogService', () => {

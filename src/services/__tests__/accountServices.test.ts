@@ -17,7 +17,7 @@ import { loaderService } from '../loaderService';
 import { getAlertPay, getNotification, getVehiclesFinancial, postAlertPay, postRegister } from '../notificationService';
 import { registerTokenDevice } from '../pushNotificationService';
 import { storageService } from '../storageService';
-import { authorizationOf, clients, mockClients, noConnection, resetHttpState } from './httpTestKit';
+import { authorizationOf, clients, mockClients, noConnection, resetHttpState } from '../../../jest/support/httpTestKit';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 

@@ -15,9 +15,9 @@ import { ocrInstance } from '../http';
 import { loaderService } from '../loaderService';
 import { sendImageForConfirm } from '../ocrService';
 import { storageService } from '../storageService';
-import { withBackendDouble } from './backendTestKit';
-import { mockClients, noConnection, resetHttpState } from './httpTestKit';
-import { FAILURES, stage, watchOverlay, type Failure } from './serviceTableKit';
+import { withBackendDouble } from '../../../jest/support/backendTestKit';
+import { mockClients, noConnection, resetHttpState } from '../../../jest/support/httpTestKit';
+import { FAILURES, stage, watchOverlay, type Failure } from '../../../jest/support';
 
 jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
@@ -326,7 +326,7 @@ describe('the activity log against the back-end double', () => {
       sendLog = require('../activityLogService').sendLog;
       const fresh: typeof HttpModule = require('../http');
       fresh.logInstance.axios.defaults.baseURL = fresh.logInstance.axios.defaults.baseURL?.replace('http://127.0.0.1:4010', double.handle.url);
-      fresh.logInstance.axios.defaults.adapter = require('./backendTestKit').nodeAxios.getAdapter('http');
+      fresh.logInstance.axios.defaults.adapter = require('../../../jest/support/backendTestKit').nodeAxios.getAdapter('http');
     });
     await sendLog({ accion: 'click en registrarme' });
     await sendLog({ accion: 'aceptar TyC' }, '352091104187359');

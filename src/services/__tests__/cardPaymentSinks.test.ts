@@ -14,8 +14,8 @@ import { sendLog } from '../activityLogService';
 import { paymentInstance } from '../http';
 import { checkStatusPayment, getRenovationsPlans, paymentWithCreditCardWithoutSource, updatePaymentInfo, type CardPaymentBody } from '../paymentsService';
 import { storageService } from '../storageService';
-import { withBackendDouble } from './backendTestKit';
-import { clients } from './httpTestKit';
+import { withBackendDouble } from '../../../jest/support/backendTestKit';
+import { clients } from '../../../jest/support/httpTestKit';
 
 jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));

@@ -16,9 +16,9 @@ import { loaderService } from '../loaderService';
 import { deleteRoute, getIndexRoutes, getRoutesByIndex } from '../routesService';
 import { generateHeaderSocket, getUrlService, getVehicleInformation, onShare } from '../sharingService';
 import { storageService } from '../storageService';
-import { withBackendDouble } from './backendTestKit';
-import { mockClients, resetHttpState } from './httpTestKit';
-import { FAILURES, overlayOnSuccess, stage, watchOverlay, type Failure, type Method, type Overlay } from './serviceTableKit';
+import { withBackendDouble } from '../../../jest/support/backendTestKit';
+import { mockClients, resetHttpState } from '../../../jest/support/httpTestKit';
+import { FAILURES, overlayOnSuccess, stage, watchOverlay, type Failure, type Method, type Overlay } from '../../../jest/support';
 
 jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));

@@ -22,9 +22,9 @@ import {
   type CardPaymentBody,
 } from '../paymentsService';
 import { storageService } from '../storageService';
-import { withBackendDouble } from './backendTestKit';
-import { mockClients, resetHttpState } from './httpTestKit';
-import { FAILURES, overlayOnSuccess, stage, watchOverlay, type Failure, type Method, type Overlay } from './serviceTableKit';
+import { withBackendDouble } from '../../../jest/support/backendTestKit';
+import { mockClients, resetHttpState } from '../../../jest/support/httpTestKit';
+import { FAILURES, overlayOnSuccess, stage, watchOverlay, type Failure, type Method, type Overlay } from '../../../jest/support';
 
 jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));

@@ -10,7 +10,7 @@ import {
   registerForPushNotificationsAsync,
   unregisterPushNotifications,
 } from '../pushNotificationService';
-import { mockClients, resetHttpState } from './httpTestKit';
+import { mockClients, resetHttpState } from '../../../jest/support/httpTestKit';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 

@@ -10,7 +10,7 @@ import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import { getQREmergency } from '../accountService';
 import { createAccountService, generateValidateToken, loginService, verifyCodeService } from '../authService';
-import { clients } from './httpTestKit';
+import { clients } from '../../../jest/support/httpTestKit';
 
 jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));

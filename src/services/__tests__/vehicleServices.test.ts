@@ -33,8 +33,8 @@ import {
   validateIMEI,
   vehiclesList,
 } from '../vehicleService';
-import { clients, mockClients, resetHttpState } from './httpTestKit';
-import { FAILURES, overlayOnSuccess, stage, watchOverlay, type Failure, type Method, type Overlay } from './serviceTableKit';
+import { clients, mockClients, resetHttpState } from '../../../jest/support/httpTestKit';
+import { FAILURES, overlayOnSuccess, stage, watchOverlay, type Failure, type Method, type Overlay } from '../../../jest/support';
 import { buildConfig } from '../../core/settings';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));

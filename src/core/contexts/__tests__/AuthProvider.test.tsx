@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AuthProvider, useAuthContext, type AuthContextValue, type UserInfo } from '..';
 import { secureStore } from '../../../platform/secureStore';
-import { secureStoreMemory, settle } from './support/renderContexts';
+import { secureStoreMemory, settle } from '../../../../jest/support/renderContexts';
 
 const SIGN_IN_ANSWER: UserInfo = {
   token: 'token-abc',

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { push } from '../../../platform/push';
-import { fakePushControl, notification, response } from './support/fakePush';
-import { renderContexts, secureStoreMemory, settle } from './support/renderContexts';
+import { fakePushControl, notification, response } from '../../../../jest/support/fakePush';
+import { renderContexts, secureStoreMemory, settle } from '../../../../jest/support/renderContexts';
 
 jest.mock('../../../platform/push', () =>
-  jest.requireActual<typeof import('./support/fakePush')>('./support/fakePush').fakePushModule(),
+  jest.requireActual<typeof import('../../../../jest/support/fakePush')>('../../../../jest/support/fakePush').fakePushModule(),
 );
 
 const PREVIOUS = { chasis: '9FBK4PN1AKM000001', placa: 'ABC12D', noGps: false };

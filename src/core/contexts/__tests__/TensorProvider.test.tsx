@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { startBackend, type BackendHandle } from '../../../../dev-backend/src/server';
 import { buildConfig, settings } from '../../settings';
 import { TensorProvider, useTensorContext, type TensorContextValue } from '../tensor';
-import { createNodeFetch } from './support/nodeFetch';
+import { createNodeFetch } from '../../../../jest/support';
 
 // The app's configured addresses point at the double's fixed port; the test's double has its own.
 const CONFIGURED_ORIGIN = new URL(buildConfig.urlIndexModel).origin;

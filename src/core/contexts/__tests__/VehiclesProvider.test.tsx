@@ -8,11 +8,11 @@ import {
   type VehiclesContextValue,
   type VehiclesSetters,
 } from '..';
-import { fakePushControl } from './support/fakePush';
-import { renderContexts, secureStoreMemory } from './support/renderContexts';
+import { fakePushControl } from '../../../../jest/support/fakePush';
+import { renderContexts, secureStoreMemory } from '../../../../jest/support/renderContexts';
 
 jest.mock('../../../platform/push', () =>
-  jest.requireActual<typeof import('./support/fakePush')>('./support/fakePush').fakePushModule(),
+  jest.requireActual<typeof import('../../../../jest/support/fakePush')>('../../../../jest/support/fakePush').fakePushModule(),
 );
 
 const START = {

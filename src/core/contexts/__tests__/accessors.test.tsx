@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { useAuthContext, useNotificationContext, useTensorContext, useVehiclesContext } from '..';
 
 jest.mock('../../../platform/push', () =>
-  jest.requireActual<typeof import('./support/fakePush')>('./support/fakePush').fakePushModule(),
+  jest.requireActual<typeof import('../../../../jest/support/fakePush')>('../../../../jest/support/fakePush').fakePushModule(),
 );
 
 describe('accessors outside their providers', () => {

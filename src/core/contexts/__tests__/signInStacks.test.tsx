@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Navigations } from '../../navigation/Navigations';
-import { renderContexts, secureStoreMemory } from './support/renderContexts';
+import { renderContexts, secureStoreMemory } from '../../../../jest/support/renderContexts';
 
 jest.mock('../../../platform/push', () =>
-  jest.requireActual<typeof import('./support/fakePush')>('./support/fakePush').fakePushModule(),
+  jest.requireActual<typeof import('../../../../jest/support/fakePush')>('../../../../jest/support/fakePush').fakePushModule(),
 );
 // The two stacks' screens are not what this test is about: each stack stands as one view.
 jest.mock('../../navigation/AuthStack', () => {

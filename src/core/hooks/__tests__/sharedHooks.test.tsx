@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { VehiclesContext, type VehiclesContextValue } from '../../contexts';
-import { advanceAndFlush, deferred } from '../../contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../jest/support';
 import { analytics } from '../../../platform/analytics';
 import { authInstance, vehiclesInstance } from '../../../services/http';
 import { buildPlanStatus } from '../buildPlanStatus';

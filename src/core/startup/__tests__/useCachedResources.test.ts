@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
 import { Alert } from 'react-native';
 
-import { deferred } from '../../contexts/__tests__/advanceAndFlush';
+import { deferred } from '../../../../jest/support';
 import { useCachedResources } from '../useCachedResources';
 
 const fetchMock = jest.fn();

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
-import { createFakeSocketFactory } from '../../../map/telemetry/__tests__/fakeSocketFactory';
-import { CHASSIS, gpsFrame, LIST, mockBackEnds, OWNER, renderVehiclesHook, TOKEN } from '../../../map/vehiclesHooks/__tests__/support/vehiclesHarness';
+import { advanceAndFlush , createFakeSocketFactory } from '../../../../jest/support';
+import { CHASSIS, gpsFrame, LIST, mockBackEnds, OWNER, renderVehiclesHook, TOKEN } from '../../../../jest/support/vehiclesHarness';
 import { buildVehicleEntries } from '../../../map/vehiclesHooks';
 import { useFocusEffectVehicles } from '..';
 

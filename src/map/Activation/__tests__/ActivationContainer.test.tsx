@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush } from '../../../../jest/support';
 import { vehiclesInstance } from '../../../services/http';
 import { PositionTable } from '../../telemetry';
 import { ActivationContainer, activationClock, type ActivationContainerProps, type PositionLookup } from '..';

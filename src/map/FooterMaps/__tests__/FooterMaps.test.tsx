@@ -6,12 +6,12 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { START_VALIDITY_PLAN_TIME, VehiclesContext, type SelectedVehicle, type ValidityPlanTime } from '../../../core/contexts';
-import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../jest/support';
 import { calculateDaysTime } from '../../../core/utils';
 import type { MaterialRow } from '../../../services';
 import { loaderService } from '../../../services';
 import { paymentInstance, vehiclesInstance } from '../../../services/http';
-import { vehiclesValue } from '../../components/__tests__/support/providers';
+import { vehiclesValue } from '../../../../jest/support/mapProviders';
 import { FooterMaps, RECONNECTION_NOTICE, RENEWAL_NOTICE, type FooterMapsProps, type FooterVehicle } from '..';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));

@@ -15,12 +15,11 @@ import {
   VehiclesProvider,
   type HandleModalAlertContextValue,
 } from '../../../core/contexts';
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush , createFakeSocketFactory } from '../../../../jest/support';
 import { afterSalesClient } from '../../../services/afterSalesClient';
 import type { VehicleListItem } from '../../../services';
 import { disableMapStyle, mapStyleActive } from '../../mapStyles';
-import { createFakeSocketFactory } from '../../telemetry/__tests__/fakeSocketFactory';
-import { focusableNavigation, gpsFrame, LIST, mockBackEnds, OWNER, TOKEN } from '../../vehiclesHooks/__tests__/support/vehiclesHarness';
+import { focusableNavigation, gpsFrame, LIST, mockBackEnds, OWNER, TOKEN } from '../../../../jest/support/vehiclesHarness';
 import { MapScreen, SERVICE_POINTS_NOTICE_KEY, SERVICE_POINTS_NOTICE_TITLE, servicePointsNoticeText } from '..';
 
 let mockSockets = createFakeSocketFactory();

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../jest/support';
 import { vehiclesInstance } from '../../../services/http';
 import { usePaymentValid } from '../usePaymentValid';
 

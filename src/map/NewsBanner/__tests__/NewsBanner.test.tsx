@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush } from '../../../../jest/support';
 import { vehiclesInstance } from '../../../services/http';
 import { BANNER_DELAY_MS, NewsBanner } from '..';
 

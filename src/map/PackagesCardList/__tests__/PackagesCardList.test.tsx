@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { logViewItemList as firebaseLogViewItemList } from '@react-native-firebase/analytics';
 
 import { VehiclesContext, type ValidityPlanTime } from '../../../core/contexts';
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush } from '../../../../jest/support';
 import type { MaterialRow } from '../../../services';
 import { paymentInstance } from '../../../services/http';
-import { vehiclesValue } from '../../components/__tests__/support/providers';
+import { vehiclesValue } from '../../../../jest/support/mapProviders';
 import { PackagesCardList, type PaymentItem } from '..';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { commonActions, errorMsgs } from '../../../core/constants';
-import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../jest/support';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { loaderService } from '../../../services';
 import { readRelay } from '..';
-import { CHASIS, dialog, FINANCED, menuVehicle, pressDialogButton, pressMenuItem, renderMenu, sent, signedIn, vehiclesBackend } from './support/renderMenu';
+import { CHASIS, dialog, FINANCED, menuVehicle, pressDialogButton, pressMenuItem, renderMenu, sent, signedIn, vehiclesBackend } from '../../../../jest/support/renderMenu';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 

@@ -5,11 +5,11 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { commonActions } from '../../../core/constants';
 import { settings } from '../../../core/settings';
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush } from '../../../../jest/support';
 import { openUrl } from '../../../platform/links';
 import { shareMessage } from '../../../platform/shareSheet';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { CHASIS, dialog, menuVehicle, pressDialogButton, pressMenuItem, renderMenu, sent, signedIn, vehiclesBackend } from './support/renderMenu';
+import { CHASIS, dialog, menuVehicle, pressDialogButton, pressMenuItem, renderMenu, sent, signedIn, vehiclesBackend } from '../../../../jest/support/renderMenu';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 jest.mock('../../../platform/shareSheet', () => ({ shareMessage: jest.fn(async () => ({ shared: false })) }));

@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { vehicleStatuses } from '../../telemetry';
 import { images } from '../../../ui';
 import { ActionButtonLocation, ActionButtonUser } from '../ActionButtonLocation';
-import { tableOf, vehicleEntry } from './support/liveRecords';
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { tableOf, vehicleEntry } from '../../../../jest/support/liveRecords';
+import { advanceAndFlush } from '../../../../jest/support';
 
 const shared = images.shared;
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { settings } from '../../../core/settings';
 import { images } from '../../../ui';
 import { ActionButtonMap, type ActionButtonMapProps } from '../ActionButtonMap';
-import { fakeNavigation, MapScreenContexts, vehiclesValue, type FakeNavigation } from './support/providers';
+import { fakeNavigation, MapScreenContexts, vehiclesValue, type FakeNavigation } from '../../../../jest/support/mapProviders';
 
 const ITEMS: [string, keyof ActionButtonMapProps, unknown, number][] = [
   ['Mi Vehículo', 'gotoMyVehicle', images.shared.bMoto, 0.9],

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomCallout, vehicleCalloutLines, type CalloutRecord } from '../CustomCallout';
-import { tableOf, vehicleEntry } from './support/liveRecords';
+import { tableOf, vehicleEntry } from '../../../../jest/support/liveRecords';
 
 /** 5 March 2025, 15:07 in Bogotá (UTC-5). */
 const MARCH_5_1507 = Date.UTC(2025, 2, 5, 20, 7) / 1000;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Markers, calculateDistance, type ServicePoint } from '../Markers';
 import { kiboMarkerPictures, statusMarkerPictures, workshopMarkerPictures } from '../CustomMarker';
-import { fold, gpsFrame, tableOf, vehicleEntry } from './support/liveRecords';
+import { fold, gpsFrame, tableOf, vehicleEntry } from '../../../../jest/support/liveRecords';
 import { PositionTable } from '../../telemetry';
 
 const A = vehicleEntry(0, '9FBHX1234KM000001');

@@ -5,8 +5,8 @@ import * as Notifications from 'expo-notifications';
 
 import { settings } from '../../../core/settings';
 import { PickerSelectorCustom, type PickerSelectorCustomProps } from '../PickerSelectorCustom';
-import { vehicleEntry } from './support/liveRecords';
-import { fakeNavigation, MapScreenContexts } from './support/providers';
+import { vehicleEntry } from '../../../../jest/support/liveRecords';
+import { fakeNavigation, MapScreenContexts } from '../../../../jest/support/mapProviders';
 
 const vehicles = [
   vehicleEntry(0, '9FBHX1234KM000001', { label: 'Honda CB 190R - ABC10D' }),

@@ -1,4 +1,4 @@
-import { runMarkerFrames, type Selection } from './support/markerRenderRun';
+import { runMarkerFrames, type Selection } from '../../../../jest/support/markerRenderRun';
 
 describe('a frame redraws only its own vehicle’s marker', () => {
   test.each<[Selection]>([['none'], ['A'], ['B']])('5 vehicles, 100 frames for A, selection %s', (selection) => {

@@ -8,7 +8,7 @@ import { parseTelemetryFrame } from '../parseTelemetryFrame';
 import { PositionTable } from '../PositionTable';
 import type { VehiclePosition, VehicleStatus } from '../types';
 import { useWebSockets } from '../useWebSockets';
-import { createFakeSocketFactory } from './fakeSocketFactory';
+import { createFakeSocketFactory } from '../../../../jest/support';
 
 const SEP = '\u00ac';
 const VEHICLES = [101, 102, 103, 104, 105].map((id, index) => ({

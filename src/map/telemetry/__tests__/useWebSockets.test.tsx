@@ -3,13 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { AuthContext, type AuthContextValue } from '../../../core/contexts';
-import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred , createFakeSocketFactory } from '../../../../jest/support';
 import { storageService } from '../../../services';
 import { vehiclesInstance } from '../../../services/http';
 import { crashReports } from '../../../platform/crashReports';
 import { UPGRADE_ANSWERED_200, UPGRADE_ANSWERED_403 } from '../../../platform/webSocket';
 import { useWebSockets } from '../useWebSockets';
-import { createFakeSocketFactory } from './fakeSocketFactory';
 
 const SEP = '\u00ac';
 const URL = 'ws://telemetria.test/ws';

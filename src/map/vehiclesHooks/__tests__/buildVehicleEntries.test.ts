@@ -1,6 +1,6 @@
 import type { VehicleListItem } from '../../../services';
 import { buildVehicleEntries, hasChassis } from '..';
-import { CHASSIS, LIST } from './support/vehiclesHarness';
+import { CHASSIS, LIST } from '../../../../jest/support/vehiclesHarness';
 
 test('three vehicles keep the server order with index, key and the item chassis as value', () => {
   const entries = buildVehicleEntries(LIST);

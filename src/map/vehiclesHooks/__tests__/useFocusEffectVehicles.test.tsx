@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush , createFakeSocketFactory } from '../../../../jest/support';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { createFakeSocketFactory } from '../../telemetry/__tests__/fakeSocketFactory';
 import { useFocusEffectVehicles } from '..';
-import { CHASSIS, gpsFrame, LIST, mockBackEnds, OWNER, renderVehiclesHook, TOKEN } from './support/vehiclesHarness';
+import { CHASSIS, gpsFrame, LIST, mockBackEnds, OWNER, renderVehiclesHook, TOKEN } from '../../../../jest/support/vehiclesHarness';
 
 let mockSockets = createFakeSocketFactory();
 jest.mock('../../../platform/webSocket', () => ({

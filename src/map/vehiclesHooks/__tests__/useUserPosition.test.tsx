@@ -2,9 +2,9 @@ import * as Analytics from '@react-native-firebase/analytics';
 import * as SecureStore from 'expo-secure-store';
 import * as Location from 'expo-location';
 
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush } from '../../../../jest/support';
 import { useUserPosition } from '..';
-import { mockBackEnds, OWNER, renderVehiclesHook, TOKEN } from './support/vehiclesHarness';
+import { mockBackEnds, OWNER, renderVehiclesHook, TOKEN } from '../../../../jest/support/vehiclesHarness';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 

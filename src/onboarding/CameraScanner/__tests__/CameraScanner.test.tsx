@@ -3,7 +3,7 @@ import * as ExpoCamera from 'expo-camera';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush } from '../../../../jest/support';
 import { settings } from '../../../core/settings';
 import { CameraScanner } from '..';
 import { LoadingScreen } from '../../LoadingScreen';

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { openUrl } from '../../../platform/links';
-import { mockClients, resetHttpState } from '../../../services/__tests__/httpTestKit';
-import { captchaOutcomes, renderSignIn, secureStoreMemory, settle } from '../../__tests__/support/signInHarness';
+import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
+import { captchaOutcomes, renderSignIn, secureStoreMemory, settle } from '../../../../jest/support/signInHarness';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => true), createAppUrl: () => 'velmora://' }));

@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { storage } from '../../../core/constants';
-import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../jest/support';
 import { secureStore } from '../../../platform/secureStore';
 import { ScanCodeQRDriver } from '..';
 

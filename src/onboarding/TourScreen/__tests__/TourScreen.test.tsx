@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { storageService } from '../../../core/utils';
-import { renderSignIn, secureStoreMemory, settle } from '../../__tests__/support/signInHarness';
+import { renderSignIn, secureStoreMemory, settle } from '../../../../jest/support/signInHarness';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 

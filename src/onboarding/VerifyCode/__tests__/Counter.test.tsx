@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush } from '../../../../jest/support';
 import { Counter } from '../Counter';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advanceAndFlush } from '../../../core/contexts/__tests__/advanceAndFlush';
-import { mockClients, resetHttpState } from '../../../services/__tests__/httpTestKit';
-import { WIZARD, captchaOutcomes, fakeAuth, renderSignIn, secureStoreMemory } from '../../__tests__/support/signInHarness';
+import { advanceAndFlush } from '../../../../jest/support';
+import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
+import { WIZARD, captchaOutcomes, fakeAuth, renderSignIn, secureStoreMemory } from '../../../../jest/support/signInHarness';
 import type { VerifyCodeParams } from '../verifyCodeParams';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));

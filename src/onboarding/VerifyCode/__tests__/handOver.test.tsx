@@ -4,11 +4,11 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../jest/support';
 import { analytics } from '../../../platform/analytics';
 import { registerForPushNotification } from '../../../services/pushNotificationService';
-import { mockClients, resetHttpState } from '../../../services/__tests__/httpTestKit';
-import { captchaOutcomes, fakeAuth, renderSignIn, secureStoreMemory } from '../../__tests__/support/signInHarness';
+import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
+import { captchaOutcomes, fakeAuth, renderSignIn, secureStoreMemory } from '../../../../jest/support/signInHarness';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 jest.mock('../../../services/pushNotificationService', () => ({

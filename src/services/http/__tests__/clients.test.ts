@@ -10,7 +10,7 @@ import {
   noConnection,
   pressAlertButton,
   resetHttpState,
-} from '../../__tests__/httpTestKit';
+} from '../../../../jest/support/httpTestKit';
 import { REQUEST_TIMEOUT_MS } from '../createInstance';
 import { isUnstableAlertShowing } from '../handlers';
 

@@ -7,7 +7,7 @@ import {
   markNotificationAsViewed,
   type ActivePopupsAnswer,
 } from '../../../../services/popupMessageService';
-import { advanceAndFlush, deferred } from '../../__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../../jest/support';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import type { UserInfo } from '../../types';
 import { NavigationProvider, type CurrentRouteSource } from '../NavigationProvider';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { advanceAndFlush, deferred } from '../../__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../../jest/support';
 import type { RemoteConfigContextValue } from '../RemoteConfigContext';
 import { RemoteConfigProvider } from '../RemoteConfigProvider';
 import { useRemoteConfig } from '../useRemoteConfig';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AuthContext, HandleAlertModal, HandleAlertModalProvider, type AuthContextValue, type UserInfo } from '../../../../core/contexts';
-import { vehiclesInstance } from '../../../../services/http';
-import { fakeNavigation, MapScreenContexts, type FakeNavigation } from '../../../components/__tests__/support/providers';
-import { ControllerMenuContainer, type MenuVehicle } from '../..';
+import { AuthContext, HandleAlertModal, HandleAlertModalProvider, type AuthContextValue, type UserInfo } from '../../src/core/contexts';
+import { vehiclesInstance } from '../../src/services/http';
+import { fakeNavigation, MapScreenContexts, type FakeNavigation } from './mapProviders';
+import { ControllerMenuContainer, type MenuVehicle } from '../../src/map/VehicleActionMenu';
 
 export const CHASIS = '9FLMT2410RB123457';
 export const FINANCED = '9C6KD1830SM004512';

@@ -1,4 +1,4 @@
-import type { SocketFactory, SocketHandlers } from '../../../platform/webSocket';
+import type { SocketFactory, SocketHandlers } from '../../src/platform/webSocket';
 
 /** One socket opened through the fake factory, driven by the test like a server would. */
 export interface FakeSocket {

@@ -1,4 +1,4 @@
-import type { PushNotification, PushResponse } from '../../../../platform/push';
+import type { PushNotification, PushResponse } from '../../src/platform/push';
 
 /**
  * A stand-in for the push platform module: tests fire received notifications and taps, and set

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { PositionTable, type TelemetryVehicle } from '../../../telemetry';
-import { Markers } from '../../Markers';
+import { PositionTable, type TelemetryVehicle } from '../../src/map/telemetry';
+import { Markers } from '../../src/map/components/Markers';
 import { fold, gpsFrame, vehicleEntry } from './liveRecords';
 
 /** Which vehicle the map has selected while vehicle A gets its frames. */

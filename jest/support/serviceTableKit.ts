@@ -4,7 +4,7 @@
  */
 import type MockAdapter from 'axios-mock-adapter';
 
-import { loaderService } from '../loaderService';
+import { loaderService } from '../../src/services/loaderService';
 import { noConnection } from './httpTestKit';
 
 export type Method = 'onGet' | 'onPost' | 'onPut' | 'onDelete';

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import * as Recaptcha from 'react-native-recaptcha-that-works';
 
-import { screenNames } from '../../../core/constants';
+import { screenNames } from '../../src/core/constants';
 import {
   AuthContext,
   AuthProvider,
@@ -20,10 +20,10 @@ import {
   hasToken,
   useAuthContext,
   type AuthContextValue,
-} from '../../../core/contexts';
-import { Login } from '../../Login';
-import { TourScreen } from '../../TourScreen';
-import { VerifyCodeContainer, type VerifyCodeParams } from '../../VerifyCode';
+} from '../../src/core/contexts';
+import { Login } from '../../src/onboarding/Login';
+import { TourScreen } from '../../src/onboarding/TourScreen';
+import { VerifyCodeContainer, type VerifyCodeParams } from '../../src/onboarding/VerifyCode';
 
 /** The in-memory secure store of the Jest setup. */
 export const secureStoreMemory = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -5,7 +5,7 @@
 import { AxiosError, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { showSystemAlert } from '../../platform/systemAlert';
+import { showSystemAlert } from '../../src/platform/systemAlert';
 import {
   authInstance,
   engineInstance,
@@ -14,9 +14,9 @@ import {
   paymentInstance,
   vehiclesInstance,
   type HttpClient,
-} from '../http';
-import { isUnstableAlertShowing } from '../http/handlers';
-import { storageService } from '../storageService';
+} from '../../src/services/http';
+import { isUnstableAlertShowing } from '../../src/services/http/handlers';
+import { storageService } from '../../src/services/storageService';
 
 export const clients: Record<string, HttpClient> = {
   authInstance,

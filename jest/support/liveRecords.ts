@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 
-import { FIELD_SEPARATOR, foldTelemetryFrame, parseTelemetryFrame, PositionTable, type TelemetryVehicle } from '../../../telemetry';
+import { FIELD_SEPARATOR, foldTelemetryFrame, parseTelemetryFrame, PositionTable, type TelemetryVehicle } from '../../src/map/telemetry';
 
 export interface GpsFrameFields {
   latitude: number;

@@ -5,9 +5,9 @@
  */
 import type { AxiosInstance } from 'axios';
 
-import type { LoggedRequest } from '../../../dev-backend/src/requestLog';
-import { startBackend, type BackendHandle } from '../../../dev-backend/src/server';
-import { afterSalesClient } from '../afterSalesClient';
+import type { LoggedRequest } from '../../dev-backend/src/requestLog';
+import { startBackend, type BackendHandle } from '../../dev-backend/src/server';
+import { afterSalesClient } from '../../src/services/afterSalesClient';
 import { clients } from './httpTestKit';
 
 // The app's build runs axios's browser bundle; tests reach the double through the node one.

@@ -14,9 +14,9 @@ import {
   type AuthContextValue,
   type HandleModalAlertContextValue,
   type VehiclesContextValue,
-} from '../../../../core/contexts';
-import type { VehicleListItem } from '../../../../services';
-import { authInstance, vehiclesInstance } from '../../../../services/http';
+} from '../../src/core/contexts';
+import type { VehicleListItem } from '../../src/services';
+import { authInstance, vehiclesInstance } from '../../src/services/http';
 
 export const TOKEN = 'jest-owner-session';
 export const OWNER = { token: TOKEN, nombre: 'Carlos', telefono: '+573001234567' };

@@ -13,7 +13,7 @@ import {
   type NotificationContextValue,
   type UserInfo,
   type VehiclesContextValue,
-} from '../..';
+} from '../../src/core/contexts';
 
 /** The in-memory secure store of the Jest setup. */
 export const secureStoreMemory = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { NotificationContext, START_VALIDITY_PLAN_TIME, VehiclesContext, type ValidityPlanTime, type VehiclesContextValue } from '../../../../core/contexts';
+import { NotificationContext, START_VALIDITY_PLAN_TIME, VehiclesContext, type ValidityPlanTime, type VehiclesContextValue } from '../../src/core/contexts';
 
 type Listener = () => void;
 
