@@ -21,3 +21,4 @@ export {
   type HarnessRecords,
 } from './app';
 export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
+export { WIFI, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submitEntry, typeCode, withoutOverlays } from './roads';

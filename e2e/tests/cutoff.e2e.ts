@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, expect, seedTokens, signedInRecord, test, waitForTestId, waitForText, type HarnessInit, type LoggedRequest } from '../lib';
+import { byTestId, expect, seedTokens, withoutOverlays, signedInRecord, test, waitForTestId, waitForText, type HarnessInit, type LoggedRequest } from '../lib';
 
 const CHASIS = '9FLMT2410RB123457'; // the demo owner's first vehicle, selected when the map opens
 const HARNESS: HarnessInit = {
@@ -36,22 +36,9 @@ function watchFrames(page: Page): { at: number; text: string }[] {
   return frames;
 }
 
-/** No popup message over the dashboard and no campaign banner over the map: they would stand in the way. */
-async function quietScreens(backendUrl: string): Promise<void> {
-  for (const [path, body] of [
-    ['/__control/popups', { popups: [] }],
-    ['/__control/campaigns', { serve: null }],
-  ] as const) {
-    const response = await fetch(`${backendUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  }
-}
-
 /** Signed in as the demo owner: the dashboard, its map button, the map with the selected vehicle's menu. */
 async function openMapMenu(page: Page, backendUrl: string, open: (path: string, options: { harness: HarnessInit; session: Record<string, string> }) => Promise<void>) {
-  await quietScreens(backendUrl);
-  // the service-points notice was dismissed on an earlier visit
-  await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
+  await withoutOverlays(page, backendUrl);
   await open('/', { harness: HARNESS, session });
   await (await waitForTestId(page, 'open-Screen_MAPA', 30_000)).click();
   await waitForTestId(page, 'Screen_MAPA');

@@ -10,6 +10,9 @@ import polyline from '@mapbox/polyline';
 import type { Page } from 'playwright-core';
 
 import {
+  openSignIn,
+  signInFromLogin,
+  withoutOverlays,
   byTestId,
   expect,
   expectNeverVisible,
@@ -76,27 +79,6 @@ async function pointOf(page: Page, testId: string): Promise<Point | null> {
 const markerAt = (page: Page, chasis: string) => pointOf(page, `marker-${chasis}`);
 const samePoint = (a: Point | null, b: Point | null, tolerance = 1e-6) =>
   a !== null && b !== null && Math.abs(a.latitude - b.latitude) <= tolerance && Math.abs(a.longitude - b.longitude) <= tolerance;
-
-async function controlPost(backendUrl: string, path: string, body: unknown) {
-  const answer = await fetch(`${backendUrl}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`control ${path} answered ${answer.status}`);
-}
-
-/**
- * Nothing over the map for these users: no popup message (the demo owner has one on the
- * dashboard), no campaign banner, and the service-points notice already dismissed on this phone.
- */
-async function withoutOverlays(page: Page, backendUrl: string, userIds = [1, 2]) {
-  for (const userId of userIds) {
-    await controlPost(backendUrl, '/popups', { userId, popups: [] });
-    await controlPost(backendUrl, '/campaigns', { userId, serve: null });
-  }
-  await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
-}
 
 interface Opener {
   page: Page;
@@ -196,19 +178,8 @@ test('leaving the map and coming back three times leaves one socket per vehicle'
 
 test('a first visit after signing in shows the first vehicle without touching the picker', async ({ page, app, control, backend }) => {
   await withoutOverlays(page, backend.url);
-  await app.open('/', { harness: HARNESS });
-  await waitForTestId(page, 'Screen_Tour');
-  await byTestId(page, 'tour-skip').first().click();
-  await waitForTestId(page, 'Login');
-  const since = await control.lastSeq();
-  await byTestId(page, 'login-input').first().fill(DEMO_PHONE.slice(3));
-  await byTestId(page, 'login-submit').first().click();
-  await waitForTestId(page, 'Screen_OTP');
-  await control.waitForRequest((r) => r.method === 'POST' && r.path === '/auth/v1/generar_otp', { since });
-  const code = await control.otp(DEMO_PHONE);
-  if (!code) throw new Error('the double sent no code to the demo owner');
-  for (const [index, digit] of Array.from(code).entries()) await byTestId(page, `otp-box-${index}`).first().fill(digit);
-  await waitForTestId(page, 'Screen_dashboard');
+  await openSignIn(page, app.open, HARNESS);
+  await signInFromLogin(page, control, DEMO_PHONE.slice(3), DEMO_PHONE);
   await enterMap(page);
 
   await waitForText(await waitForTestId(page, 'FooterMaps-plate'), 'BXR27F');
@@ -352,15 +323,7 @@ test('after a 403 signs the demo owner out, the second owner sees none of their 
 
   await byTestId(page, 'tour-skip').first().click();
   await waitForTestId(page, 'Login');
-  const since = await control.lastSeq();
-  await byTestId(page, 'login-input').first().fill('3109876543');
-  await byTestId(page, 'login-submit').first().click();
-  await waitForTestId(page, 'Screen_OTP');
-  await control.waitForRequest((r) => r.method === 'POST' && r.path === '/auth/v1/generar_otp', { since });
-  const code = await control.otp(SECOND_PHONE);
-  if (!code) throw new Error('the double sent no code to the second owner');
-  for (const [index, digit] of Array.from(code).entries()) await byTestId(page, `otp-box-${index}`).first().fill(digit);
-  await waitForTestId(page, 'Screen_dashboard');
+  await signInFromLogin(page, control, '3109876543', SECOND_PHONE);
   await enterMap(page);
 
   await waitFor(async () => ((await control.sockets())[AWAITING] ?? 0) >= 1, "the second owner's socket");

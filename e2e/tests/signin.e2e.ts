@@ -5,6 +5,11 @@
 import type { Page } from 'playwright-core';
 
 import {
+  codeFor,
+  typeCode,
+  submitEntry,
+  openSignIn,
+  WIFI,
   byTestId,
   expect,
   expectNeverVisible,
@@ -14,11 +19,9 @@ import {
   waitForTestId,
   waitForText,
   type ControlClient,
-  type HarnessInit,
   type LoggedRequest,
 } from '../lib';
 
-const WIFI: HarnessInit = { network: { type: 'wifi', isInternetReachable: true } };
 const OWNER_PHONE = '+573001234567';
 const OWNER_MAIL = 'demo.owner@example.com';
 const WEB_PUSH_TOKEN = 'ExponentPushToken[web-development]';
@@ -34,33 +37,7 @@ const COUNTDOWN = 'Puedes solicitar otro código en: ';
 /** The countdown showing exactly this many seconds. */
 const countdown = (seconds: number) => new RegExp(`^${COUNTDOWN}${seconds}$`);
 
-/** Opens the app signed out and leaves the tour for the sign-in screen. */
-async function openSignIn(page: Page, open: (path?: string, options?: { harness?: HarnessInit }) => Promise<void>) {
-  await open('/', { harness: WIFI });
-  await waitForTestId(page, 'Screen_Tour');
-  await byTestId(page, 'tour-skip').first().click();
-  await waitForTestId(page, 'Login');
-}
-
-async function submitEntry(page: Page, text: string) {
-  await byTestId(page, 'login-input').first().fill(text);
-  await byTestId(page, 'login-submit').first().click();
-}
-
-/** Types the code one digit per box, as a user does. */
-async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of Array.from(code).entries()) {
-    await byTestId(page, `otp-box-${index}`).first().fill(digit);
-  }
-}
-
 const isPost = (path: string) => (request: LoggedRequest) => request.method === 'POST' && request.path === path;
-
-async function codeFor(control: ControlClient, to: string): Promise<string> {
-  const code = await control.otp(to);
-  if (!code) throw new Error(`the double sent no code to ${to}`);
-  return code;
-}
 
 /** A four-digit code other than the given one. */
 const otherCode = (code: string) => (code === '0000' ? '1111' : '0000');

@@ -1,0 +1,88 @@
+/**
+ * Roads that many browser tests walk: signing in as a person does (tour, entry, the code typed box
+ * by box) and keeping the dashboard's popup, the campaign banner and the service-points notice out
+ * of the way of what a test presses.
+ */
+import type { Page } from 'playwright-core';
+
+import { byTestId, waitForTestId, type HarnessInit } from './app';
+import type { ControlClient } from './control';
+
+export const WIFI: HarnessInit = { network: { type: 'wifi', isInternetReachable: true } };
+
+type Opener = (path?: string, options?: { harness?: HarnessInit }) => Promise<void>;
+
+/** Opens the app signed out and leaves the tour for the sign-in screen. */
+export async function openSignIn(page: Page, open: Opener, harness: HarnessInit = WIFI): Promise<void> {
+  await open('/', { harness });
+  await waitForTestId(page, 'Screen_Tour');
+  await byTestId(page, 'tour-skip').first().click();
+  await waitForTestId(page, 'Login');
+}
+
+/** Types the entry (mobile number or e-mail) and presses the sign-in button. */
+export async function submitEntry(page: Page, text: string): Promise<void> {
+  await byTestId(page, 'login-input').first().fill(text);
+  await byTestId(page, 'login-submit').first().click();
+}
+
+/** Types the code one digit per box, as a user does. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [index, digit] of Array.from(code).entries()) {
+    await byTestId(page, `otp-box-${index}`).first().fill(digit);
+  }
+}
+
+/** The last code the double sent to `to` (an e-mail or a "+57…" number). */
+export async function codeFor(control: ControlClient, to: string): Promise<string> {
+  const code = await control.otp(to);
+  if (!code) throw new Error(`the double sent no code to ${to}`);
+  return code;
+}
+
+/**
+ * From the sign-in screen: types `entry`, waits for the code request, reads the code sent to
+ * `destination` ("+57…" or the e-mail) and types it. Ends on the first signed-in screen.
+ */
+export async function signInFromLogin(page: Page, control: ControlClient, entry: string, destination: string): Promise<void> {
+  const since = await control.lastSeq();
+  await submitEntry(page, entry);
+  await waitForTestId(page, 'Screen_OTP');
+  await control.waitForRequest((r) => r.method === 'POST' && r.path === '/auth/v1/generar_otp', { since });
+  await typeCode(page, await codeFor(control, destination));
+  await waitForTestId(page, 'Screen_dashboard');
+}
+
+/** The whole road from a signed-out start to the dashboard. */
+export async function signIn(page: Page, open: Opener, control: ControlClient, entry: string, destination: string, harness: HarnessInit = WIFI): Promise<void> {
+  await openSignIn(page, open, harness);
+  await signInFromLogin(page, control, entry, destination);
+}
+
+/** POST to the double's control API. */
+export async function controlPost(backendUrl: string, path: string, body: unknown): Promise<unknown> {
+  const answer = await fetch(`${backendUrl}/__control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${path} answered ${answer.status}`);
+  return answer.json().catch(() => null);
+}
+
+/**
+ * Nothing over the dashboard and the map for these users: no popup message, no campaign banner,
+ * and the service-points notice already dismissed on this phone. With no users, for everyone.
+ */
+export async function withoutOverlays(page: Page, backendUrl: string, userIds?: number[]): Promise<void> {
+  if (userIds === undefined) {
+    await controlPost(backendUrl, '/popups', { popups: [] });
+    await controlPost(backendUrl, '/campaigns', { serve: null });
+  } else {
+    for (const userId of userIds) {
+      await controlPost(backendUrl, '/popups', { userId, popups: [] });
+      await controlPost(backendUrl, '/campaigns', { userId, serve: null });
+    }
+  }
+  await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
+}
