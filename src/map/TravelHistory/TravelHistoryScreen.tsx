@@ -41,6 +41,9 @@ interface TripRowProps {
 /** One trip: the plate, and the bar from its start hour to its end hour; swiped left it offers "Eliminar". */
 const TripRow = memo(function TripRow({ item, plate, onOpen, onClose, onPress, onDelete }: TripRowProps) {
   const swipeable = useRef<Swipeable | null>(null);
+  // A press that became a swipe opens or closes the row; it does not also open the trip (in the
+  // browser the release of a mouse drag still reaches the row as a click).
+  const swiped = useRef(false);
   const renderActions = () => (
     <View style={styles.actions}>
       <ButtonApp
@@ -59,10 +62,26 @@ const TripRow = memo(function TripRow({ item, plate, onOpen, onClose, onPress, o
       renderRightActions={renderActions}
       rightThreshold={40}
       useNativeAnimations={Platform.OS !== 'web'}
+      onSwipeableOpenStartDrag={() => {
+        swiped.current = true;
+      }}
+      onSwipeableCloseStartDrag={() => {
+        swiped.current = true;
+      }}
       onSwipeableWillOpen={() => swipeable.current && onOpen(swipeable.current)}
       onSwipeableClose={() => swipeable.current && onClose(swipeable.current)}
     >
-      <Pressable testID={`TravelHistory-row-${item.id}`} accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+      <Pressable
+        testID={`TravelHistory-row-${item.id}`}
+        accessibilityRole="button"
+        onPressIn={() => {
+          swiped.current = false;
+        }}
+        onPress={() => {
+          if (!swiped.current) onPress(item);
+        }}
+        style={styles.row}
+      >
         <CustomText fontType="bold" style={styles.plate}>
           {plate}
         </CustomText>
