@@ -76,6 +76,7 @@ const positionOf = (vehicle: MapGeoVehicle | null | undefined): LatLng | null =>
   vehicle && finite(vehicle.latitude) && finite(vehicle.longitude) ? { latitude: vehicle.latitude, longitude: vehicle.longitude } : null;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+const doNothing = () => undefined;
 
 function RoundButton({ testID, icon, colour, iconColour, size = 50, onPress, onPressIn, onPressOut }: {
   testID: string;
@@ -91,7 +92,9 @@ function RoundButton({ testID, icon, colour, iconColour, size = 50, onPress, onP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      // With a press handler, a tap shorter than the browser's press-in delay still reports its
+      // press-in and press-out.
+      onPress={onPress ?? doNothing}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: colour }]}
@@ -125,12 +128,15 @@ export function MapGeoScreen({ navigation, route }: MapGeoScreenProps) {
   );
   // The region the map was last told to show: what a finished movement is compared with.
   const shownRegion = useRef(region);
-  const setRegion = useCallback((next: Region) => {
-    shownRegion.current = next;
-    setRegionState(next);
-  }, []);
   const rememberedDelta = useRef(GEOFENCE_DELTA);
   const rememberedCentre = useRef<LatLng | null>(null);
+  // Moving the map forgets the centre of earlier movements: a new circle then stands where the map
+  // now looks, not where it looked before it moved.
+  const setRegion = useCallback((next: Region) => {
+    shownRegion.current = next;
+    rememberedCentre.current = null;
+    setRegionState(next);
+  }, []);
   const repeat = useRef<ReturnType<typeof setInterval> | null>(null);
   const loads = useRef(0);
 

@@ -41,9 +41,9 @@ interface TripRowProps {
 /** One trip: the plate, and the bar from its start hour to its end hour; swiped left it offers "Eliminar". */
 const TripRow = memo(function TripRow({ item, plate, onOpen, onClose, onPress, onDelete }: TripRowProps) {
   const swipeable = useRef<Swipeable | null>(null);
-  // A press that became a swipe opens or closes the row; it does not also open the trip (in the
-  // browser the release of a mouse drag still reaches the row as a click).
-  const swiped = useRef(false);
+  // From the start of a swipe until the row is closed again, a press on the row does not open the
+  // trip (in the browser the release of a mouse drag still reaches the row as a click).
+  const swiping = useRef(false);
   const renderActions = () => (
     <View style={styles.actions}>
       <ButtonApp
@@ -63,22 +63,22 @@ const TripRow = memo(function TripRow({ item, plate, onOpen, onClose, onPress, o
       rightThreshold={40}
       useNativeAnimations={Platform.OS !== 'web'}
       onSwipeableOpenStartDrag={() => {
-        swiped.current = true;
+        swiping.current = true;
       }}
       onSwipeableCloseStartDrag={() => {
-        swiped.current = true;
+        swiping.current = true;
       }}
       onSwipeableWillOpen={() => swipeable.current && onOpen(swipeable.current)}
-      onSwipeableClose={() => swipeable.current && onClose(swipeable.current)}
+      onSwipeableClose={() => {
+        swiping.current = false;
+        if (swipeable.current) onClose(swipeable.current);
+      }}
     >
       <Pressable
         testID={`TravelHistory-row-${item.id}`}
         accessibilityRole="button"
-        onPressIn={() => {
-          swiped.current = false;
-        }}
         onPress={() => {
-          if (!swiped.current) onPress(item);
+          if (!swiping.current) onPress(item);
         }}
         style={styles.row}
       >

@@ -216,6 +216,19 @@ describe('a new circle', () => {
     expect(props('MapGeo-circle-3').center).toEqual({ latitude: 4.65, longitude: -74.09 });
   });
 
+  test('after a load has moved the map, a new circle stands at the centre the map moved to', async () => {
+    await renderEditor();
+    moveEnded(4.3, -73.3, 0.03);
+    press('MapGeo-chip-2');
+    press('MapGeo-close');
+    answerAlert('Sí');
+    await settle();
+    expect(mapProps().region).toMatchObject({ latitude: 4.65, longitude: -74.09 });
+    press('MapGeo-new');
+    await settle();
+    expect(props('MapGeo-circle-3').center).toEqual({ latitude: 4.65, longitude: -74.09 });
+  });
+
   test('1868 m goes out as 19 and comes back drawn at 1900 m', async () => {
     await renderEditor();
     moveEnded(4.62, -74.1, 0.0734);
