@@ -41,10 +41,11 @@ export async function startTestBackend(): Promise<TestBackend> {
   return { ...handle, call };
 }
 
-/** GET and POST against the double as the user of a sign-in token. */
+/** GET, POST and DELETE against the double as the user of a sign-in token. */
 export function asUser(backend: TestBackend, token: string) {
   return {
     get: (url: string) => backend.call('GET', url, { headers: { Authorization: token } }),
     post: (url: string, body: object = {}) => backend.call('POST', url, { body, headers: { Authorization: token } }),
+    delete: (url: string) => backend.call('DELETE', url, { headers: { Authorization: token } }),
   };
 }

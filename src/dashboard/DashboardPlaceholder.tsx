@@ -2,23 +2,36 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenNames } from '../core/constants';
+import { useVehiclesContext, type SelectedVehicle } from '../core/contexts';
+
+/** A screen the dashboard opens; `params`, when given, builds its route params at the press. */
+export interface BuiltScreen {
+  label: string;
+  route: string;
+  params?: (at: { selectedVehicle: SelectedVehicle | null }) => object;
+}
 
 /** Screens that are already built and reachable from the dashboard until it has its own design. */
-export const builtScreens: { label: string; route: string }[] = [{ label: 'Mapa', route: 'Screen_MAPA' }];
+export const builtScreens: BuiltScreen[] = [
+  { label: 'Mapa', route: screenNames.MAP_SCREEN },
+  { label: 'Historial de viajes', route: screenNames.TRAVEL_HISTORY },
+  { label: 'Geocercas', route: screenNames.MAP_GEO_SCREEN, params: ({ selectedVehicle }) => ({ vehicle: selectedVehicle }) },
+];
 
 /** The signed-in home until the dashboard itself is built: its route name and a button per screen. */
 export function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedVehicle } = useVehiclesContext();
   return (
     <View style={styles.root} testID={screenNames.DASHBOARD}>
       <Text style={styles.title}>{screenNames.DASHBOARD}</Text>
-      {builtScreens.map(({ label, route }) => (
+      {builtScreens.map(({ label, route, params }) => (
         <Pressable
           key={route}
           accessibilityRole="button"
           testID={`open-${route}`}
           style={styles.button}
-          onPress={() => navigation.navigate(route)}
+          onPress={() => navigation.navigate(route, params?.({ selectedVehicle }))}
         >
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>

@@ -1,5 +1,8 @@
 export { DashboardScreen, builtScreens } from './DashboardPlaceholder';
+export type { BuiltScreen } from './DashboardPlaceholder';
 export { MunicipalitiesProvider } from './MunicipalitiesProvider';
+export { useFocusEffectVehicles } from './vehiclesHook';
+export type { DashboardVehicles } from './vehiclesHook';
 export {
   BeakAndPlateScreen,
   EventsScreen,

@@ -1,9 +1,8 @@
-export {
-  MapGeoScreen,
-  TravelHistoryContainer,
-  TravelHistoryScreen,
-  SharedMapContainer,
-} from './placeholders';
+export { SharedMapContainer } from './placeholders';
+export { MapGeoScreen } from './MapGeo';
+export type { MapGeoParams, MapGeoScreenProps } from './MapGeo';
+export { TravelHistoryContainer, TravelHistoryScreen, routeSections, tripQueryRange } from './TravelHistory';
+export type { RouteSection, TravelHistoryScreenProps } from './TravelHistory';
 export { MapScreen } from './MapScreen';
 export { MapRouteContainer } from './MapRoute';
 export { NewsBanner } from './NewsBanner';

@@ -6,10 +6,16 @@
  * wheel and moves with `animateToRegion`; marker presses and drags report like the phone's map.
  *
  * For browser tests: every marker carries its testID and the data attributes `data-marker-id`,
- * `data-latitude` and `data-longitude`; the map's root carries the current region as
- * `data-latitude`, `data-longitude`, `data-latitude-delta`, `data-longitude-delta` and
- * `data-zoom`. Presses, drags, camera moves and finished region changes are recorded on the
- * development harness under "map".
+ * `data-latitude` and `data-longitude`; a circle carries its testID and `data-latitude`,
+ * `data-longitude`, `data-radius` (metres), `data-fill` and `data-stroke`; a polygon its testID,
+ * `data-points` ("lat,lng lat,lng …"), `data-fill` and `data-stroke`; the map's root carries the
+ * current region as `data-latitude`, `data-longitude`, `data-latitude-delta`,
+ * `data-longitude-delta` and `data-zoom`. Presses, drags, camera moves and finished region changes
+ * (after a pan, a wheel zoom, `animateToRegion` and a change of the controlled `region`, as the
+ * phone's map reports them) are recorded on the development harness under "map".
+ * `harness.maps.endMovement(region, testID?)` ends a movement of the newest map (or of the one
+ * with that testID) at a region, as a finished pan or zoom would: the camera shows the region and
+ * the map reports the change; it answers false when no such map is drawn.
  */
 import {
   Children,
@@ -39,7 +45,7 @@ import {
 } from 'react-native';
 import Svg, { Circle as SvgCircle, Line, Path, Polygon as SvgPolygon } from 'react-native-svg';
 
-import { record } from './harness';
+import { getHarness, record } from './harness';
 import {
   metresPerPixel,
   project,
@@ -79,6 +85,25 @@ const DEFAULT_REGION: Region = { latitude: 4.6, longitude: -74.08, latitudeDelta
 const DEFAULT_BACKGROUND = '#EEF0EC';
 const DEFAULT_GRID = 'rgba(39, 38, 76, 0.08)';
 const DEFAULT_MARKER_SIZE = 48;
+
+/** The maps drawn now, oldest first: what the harness's `maps.endMovement` reaches. */
+interface DrawnMap {
+  testID: () => string | undefined;
+  endMovement: (region: Region) => boolean;
+}
+const drawnMaps: DrawnMap[] = [];
+
+function installHarness() {
+  const harness = getHarness();
+  if (!harness) return;
+  harness.maps = {
+    endMovement(region: Region, testID?: string): boolean {
+      const target = [...drawnMaps].reverse().find((map) => testID === undefined || map.testID() === testID);
+      return target ? target.endMovement(region) : false;
+    },
+  };
+}
+installHarness();
 
 interface Camera {
   centerX: number;
@@ -313,7 +338,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     [animateTo, cameraFor],
   );
 
-  // A controlled region moves the camera at once.
+  // A controlled region moves the camera at once, and the map reports where it ended (before the
+  // first layout the region waits, and the first layout reports it).
   useEffect(() => {
     if (!controlledRegion) return;
     const mapSize = sizeRef.current;
@@ -323,7 +349,26 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     }
     stopAnimation();
     setCamera(cameraFor(controlledRegion, mapSize), false);
-  }, [controlledRegion, cameraFor, setCamera]);
+    settle();
+  }, [controlledRegion, cameraFor, setCamera, settle]);
+
+  useEffect(() => {
+    const drawn: DrawnMap = {
+      testID: () => latest.current.testID,
+      endMovement(region) {
+        const mapSize = sizeRef.current;
+        if (!mapSize) return false;
+        stopAnimation();
+        setCamera(cameraFor(region, mapSize), true);
+        settle();
+        return true;
+      },
+    };
+    drawnMaps.push(drawn);
+    return () => {
+      drawnMaps.splice(drawnMaps.indexOf(drawn), 1);
+    };
+  }, [cameraFor, setCamera, settle]);
 
   useEffect(
     () => () => {
@@ -639,9 +684,21 @@ export function Callout({ children, tooltip = false, onPress, style }: CalloutPr
   );
 }
 
-function Overlay({ zIndex = 0, view, children }: { zIndex?: number; view: MapView2D; children: ReactNode }) {
+function Overlay({
+  zIndex = 0,
+  view,
+  testID,
+  data,
+  children,
+}: {
+  zIndex?: number;
+  view: MapView2D;
+  testID?: string;
+  data?: Record<string, string>;
+  children: ReactNode;
+}) {
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: 1 + zIndex }]}>
+    <View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: 1 + zIndex }]} {...({ dataSet: data } as object)}>
       <Svg width={view.width} height={view.height}>
         {children}
       </Svg>
@@ -649,13 +706,20 @@ function Overlay({ zIndex = 0, view, children }: { zIndex?: number; view: MapVie
   );
 }
 
-export function Circle({ center, radius, strokeWidth = 1, strokeColor = '#000000', fillColor = 'transparent', zIndex }: CircleProps) {
+export function Circle({ testID, center, radius, strokeWidth = 1, strokeColor = '#000000', fillColor = 'transparent', zIndex }: CircleProps) {
   const map = useContext(MapContext);
   if (!map) return null;
   const { x, y } = project(center, map.view);
   const r = Math.abs(radius) / metresPerPixel(center.latitude, map.view.worldSize);
+  const data = {
+    latitude: String(center.latitude),
+    longitude: String(center.longitude),
+    radius: String(radius),
+    fill: fillColor,
+    stroke: strokeColor,
+  };
   return (
-    <Overlay zIndex={zIndex} view={map.view}>
+    <Overlay zIndex={zIndex} view={map.view} testID={testID} data={data}>
       <SvgCircle cx={x} cy={y} r={r} fill={fillColor} stroke={strokeColor} strokeWidth={strokeWidth} />
     </Overlay>
   );
@@ -667,11 +731,16 @@ const pointsOf = (coordinates: LatLng[], view: MapView2D) =>
     return `${x},${y}`;
   });
 
-export function Polygon({ coordinates, strokeWidth = 1, strokeColor = '#000000', fillColor = 'transparent', zIndex }: PolygonProps) {
+export function Polygon({ testID, coordinates, strokeWidth = 1, strokeColor = '#000000', fillColor = 'transparent', zIndex }: PolygonProps) {
   const map = useContext(MapContext);
   if (!map || coordinates.length === 0) return null;
+  const data = {
+    points: coordinates.map((c) => `${c.latitude},${c.longitude}`).join(' '),
+    fill: fillColor,
+    stroke: strokeColor,
+  };
   return (
-    <Overlay zIndex={zIndex} view={map.view}>
+    <Overlay zIndex={zIndex} view={map.view} testID={testID} data={data}>
       <SvgPolygon points={pointsOf(coordinates, map.view).join(' ')} fill={fillColor} stroke={strokeColor} strokeWidth={strokeWidth} />
     </Overlay>
   );

@@ -115,6 +115,7 @@ export interface CalloutProps {
 }
 
 export interface CircleProps {
+  testID?: string;
   center: LatLng;
   /** Metres. */
   radius: number;
@@ -125,6 +126,7 @@ export interface CircleProps {
 }
 
 export interface PolygonProps {
+  testID?: string;
   coordinates: LatLng[];
   strokeWidth?: number;
   strokeColor?: string;

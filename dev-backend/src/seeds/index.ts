@@ -10,6 +10,7 @@ import { documentsSeed } from './documents';
 import { municipalitiesSeed } from './municipalities';
 import { contactsSeed } from './contacts';
 import { tripsSeed } from './trips';
+import { geofencesSeed } from './geofences';
 import { sharingSeed } from './sharing';
 import { paymentsSeed } from './payments';
 import { activityLogSeed } from './activityLog';
@@ -18,4 +19,4 @@ import { afterSalesSeed } from './afterSales';
 import { campaignsSeed } from './campaigns';
 
 /** Every seed module, in the order they run. The core seed comes first. */
-export const seedModules: SeedModule[] = [coreSeed, signInSeed, accountSeed, telemetrySeed, planCasesSeed, fleetSeed, popupsSeed, documentsSeed, municipalitiesSeed, contactsSeed, tripsSeed, sharingSeed, paymentsSeed, activityLogSeed, documentRecognitionSeed, afterSalesSeed, campaignsSeed];
+export const seedModules: SeedModule[] = [coreSeed, signInSeed, accountSeed, telemetrySeed, planCasesSeed, fleetSeed, popupsSeed, documentsSeed, municipalitiesSeed, contactsSeed, tripsSeed, geofencesSeed, sharingSeed, paymentsSeed, activityLogSeed, documentRecognitionSeed, afterSalesSeed, campaignsSeed];

@@ -32,12 +32,18 @@ export function numberOf(value: unknown): number {
 const speedText = (speed: number): string =>
   `${Number.isFinite(speed) && speed < SPEED_LIMIT ? String(speed) : NO_SPEED} Km/h`;
 
-/** "Lun, 5 de Mar  ": the start's weekday and month, three letters each, in local time. */
-export function dateLabelOf(startSeconds: number): string {
-  if (!Number.isFinite(startSeconds)) return '';
-  const names = getDateNames(startSeconds * 1000);
+/** "Lun, 5 de Mar": the weekday and the month of an instant, three letters each, in local time. */
+export function dayTitleOf(seconds: number): string {
+  if (!Number.isFinite(seconds)) return '';
+  const names = getDateNames(seconds * 1000);
   if (!names.dayText || !names.MonthName) return '';
-  return `${names.dayText.slice(0, 3)}, ${names.dayNumber} de ${names.MonthName.slice(0, 3)}  `;
+  return `${names.dayText.slice(0, 3)}, ${names.dayNumber} de ${names.MonthName.slice(0, 3)}`;
+}
+
+/** "Lun, 5 de Mar  ": the start's day title with its two closing blanks. */
+export function dateLabelOf(startSeconds: number): string {
+  const title = dayTitleOf(startSeconds);
+  return title === '' ? '' : `${title}  `;
 }
 
 /**

@@ -10,8 +10,9 @@ import documents from './documents';
 import picoYPlaca from './picoYPlaca';
 import emergencyContacts from './emergencyContacts';
 import trips from './trips';
+import geofences from './geofences';
 import sharing from './sharing';
 import campaigns from './campaigns';
 
 /** Route modules of this back end: add a module next to this file and list it here. */
-export const areas: BackendArea[] = [account, consent, notifications, announcements, vehicles, devices, popups, documents, picoYPlaca, emergencyContacts, trips, sharing, campaigns];
+export const areas: BackendArea[] = [account, consent, notifications, announcements, vehicles, devices, popups, documents, picoYPlaca, emergencyContacts, trips, geofences, sharing, campaigns];

@@ -1,4 +1,7 @@
+import { bogotaMidnight, DAY_MS } from '../../bogotaClock';
 import { seedTokens } from '../../seeds/core';
+import { seedModules } from '../../seeds';
+import { buildState } from '../../state';
 import { startTestBackend, type TestBackend } from '../../testing';
 
 let backend: TestBackend;
@@ -56,4 +59,35 @@ test('deleting a trip answers its id; it is then gone from the list and the look
 
 test('a vehicle awaiting activation has recorded no trips', async () => {
   expect(await idsOf('9FLMT2418SB203419', seedTokens.secondOwner)).toEqual([]);
+});
+
+describe('the seeded trips of the showcase vehicle, whatever the hour of the seeding', () => {
+  const VEHICLE = 101;
+  // Bogotá is UTC−5: 05:00 UTC is local midnight
+  test.each([
+    ['10 s after midnight', '2024-03-10T05:00:10Z'],
+    ['20 min after midnight', '2024-03-10T05:20:00Z'],
+    ['mid-afternoon', '2024-03-10T20:30:00Z'],
+    ['a minute before midnight', '2024-03-11T04:59:00Z'],
+  ])('%s: two trips started today and ended by then, one ran 23:40 to 00:20', (_when, iso) => {
+    const now = Date.parse(iso);
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const { trips } = buildState(seedModules);
+      const own = trips.filter((t) => t.vehicleId === VEHICLE);
+      const midnight = bogotaMidnight(now);
+      const today = own.filter((t) => t.ts * 1000 >= midnight && t.ts * 1000 <= now);
+      expect(today.length).toBeGreaterThanOrEqual(2);
+      expect(today.every((t) => t.te * 1000 <= now && t.te >= t.ts)).toBe(true);
+      const night = own.filter((t) => t.ts * 1000 === midnight - DAY_MS - 20 * 60_000);
+      expect(night).toHaveLength(1);
+      expect(night[0].te * 1000).toBe(midnight - DAY_MS + 20 * 60_000);
+      expect(new Set(own.map((t) => t.id)).size).toBe(own.length);
+      // odometer readings follow the order of the trips
+      const byStart = [...own].sort((a, b) => a.ts - b.ts);
+      expect(byStart.every((t, i) => i === 0 || t.ms >= byStart[i - 1].me)).toBe(true);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });
