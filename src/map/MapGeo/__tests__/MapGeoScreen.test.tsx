@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as SecureStore from 'expo-secure-store';
 
 import { AuthProvider, VehiclesProvider } from '../../../core/contexts';
-import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../jest/support/advanceAndFlush';
 import { settings } from '../../../core/settings';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import type { Geocerca } from '../../../services';
-import { createFakeSocketFactory } from '../../telemetry/__tests__/fakeSocketFactory';
-import { focusableNavigation, LIST, mockBackEnds, OWNER, TOKEN } from '../../vehiclesHooks/__tests__/support/vehiclesHarness';
+import { createFakeSocketFactory } from '../../../../jest/support/fakeSocketFactory';
+import { focusableNavigation, LIST, mockBackEnds, OWNER, TOKEN } from '../../../../jest/support/vehiclesHarness';
 import { MapGeoScreen, type MapGeoParams } from '..';
 
 let mockSockets = createFakeSocketFactory();

@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { AuthProvider, useVehiclesContext, VehiclesProvider, type SelectedVehicle, type VehiclesContextValue } from '../../../core/contexts';
-import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/advanceAndFlush';
+import { advanceAndFlush, deferred } from '../../../../jest/support/advanceAndFlush';
 import type { Route } from '../../../services';
 import { CalendarApp } from '../../../ui';
 import { buildVehicleEntries } from '../../vehiclesHooks';
-import { focusableNavigation, LIST, mockBackEnds, OWNER, TOKEN } from '../../vehiclesHooks/__tests__/support/vehiclesHarness';
+import { focusableNavigation, LIST, mockBackEnds, OWNER, TOKEN } from '../../../../jest/support/vehiclesHarness';
 import { TravelHistoryContainer } from '..';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
