@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider, VehiclesProvider, useVehiclesContext } from '../contexts';
 import { Navigations } from '../navigation';
+import { MunicipalitiesProvider } from '../../dashboard';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -21,8 +22,10 @@ test('live positions reach the selected vehicle only on the map and the dashboar
     <NavigationContainer ref={ref}>
       <AuthProvider userCache={record}>
         <VehiclesProvider>
-          <ConnectedFlag />
-          <Navigations />
+          <MunicipalitiesProvider>
+            <ConnectedFlag />
+            <Navigations />
+          </MunicipalitiesProvider>
         </VehiclesProvider>
       </AuthProvider>
     </NavigationContainer>,
