@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 import { routeFor, ROUTE_POINTS } from '../simulator/telemetry';
 import type { SeedModule } from '../state';
+import { nowMs } from '../clock';
 
 /** One recorded trip; `id` carries "#" (the chassis, "#", the start in seconds). */
 export interface TripRecord {
@@ -37,7 +38,7 @@ const metresBetween = ([lat1, lon1]: [number, number], [lat2, lon2]: [number, nu
 export const tripsSeed: SeedModule = {
   name: 'trips',
   apply(state) {
-    const now = Date.now();
+    const now = nowMs(state);
     const trips: TripRecord[] = [];
     for (const vehicle of state.vehicles) {
       if (!vehicle.plan) continue; // a device awaiting activation has recorded nothing

@@ -60,7 +60,7 @@ export function BeakAndPlateComponent(props: BeakAndPlateComponentProps) {
       <Frame>
         <View style={styles.centred} testID="pyp-loading">
           <ActivityIndicator size="large" color={Colors.GREEN} />
-          <CustomText style={styles.centredText}>Cargando información...</CustomText>
+          <CustomText fontType="regular" style={styles.centredText}>Cargando información...</CustomText>
         </View>
       </Frame>
     );
@@ -70,7 +70,7 @@ export function BeakAndPlateComponent(props: BeakAndPlateComponentProps) {
     return (
       <Frame>
         <View style={styles.centred} testID="pyp-error">
-          <CustomText style={styles.centredText}>{error}</CustomText>
+          <CustomText fontType="regular" style={styles.centredText}>{error}</CustomText>
           <View style={styles.retry}>
             <ButtonApp text="Reintentar" onPress={props.onRetry} testID="pyp-retry" />
           </View>
@@ -112,7 +112,7 @@ function MainView(props: BeakAndPlateComponentProps) {
         <CustomText fontType="bold" style={styles.headerTitle}>
           Pico y Placa
         </CustomText>
-        <CustomText style={styles.headerSubtitle}>Restricción de circulación vehicular</CustomText>
+        <CustomText fontType="regular" style={styles.headerSubtitle}>Restricción de circulación vehicular</CustomText>
         <View style={styles.cityRow}>
           <CustomText fontType="semiBold" style={styles.cityLabel}>
             Ciudad:
@@ -121,7 +121,7 @@ function MainView(props: BeakAndPlateComponentProps) {
             <CustomText fontType="semiBold" style={styles.cityName} numberOfLines={1}>
               {selectedMunicipality ? String(selectedMunicipality.name) : 'Seleccione una ciudad'}
             </CustomText>
-            <CustomText style={styles.cityArrow}>▼</CustomText>
+            <CustomText fontType="regular" style={styles.cityArrow}>▼</CustomText>
           </Pressable>
         </View>
         {todayRestriction ? (
@@ -139,13 +139,13 @@ function MainView(props: BeakAndPlateComponentProps) {
             <CardTitle>Información del vehículo</CardTitle>
             <View style={styles.vehicleRow}>
               <View>
-                <CustomText style={styles.label}>Placa</CustomText>
+                <CustomText fontType="regular" style={styles.label}>Placa</CustomText>
                 <CustomText fontType="bold" style={styles.plate} testID="pyp-plate">
                   {plate.toUpperCase()}
                 </CustomText>
               </View>
               <View style={styles.digitBox}>
-                <CustomText style={styles.label}>{first ? 'Primer dígito' : 'Último dígito'}</CustomText>
+                <CustomText fontType="regular" style={styles.label}>{first ? 'Primer dígito' : 'Último dígito'}</CustomText>
                 <View style={[styles.digitCircle, todayRestriction && styles.digitCircleRestricted]}>
                   <CustomText fontType="bold" style={styles.digit} testID="pyp-digit">
                     {lastDigit}
@@ -163,7 +163,7 @@ function MainView(props: BeakAndPlateComponentProps) {
         <Card style={styles.card}>
           <View testID="pyp-unavailable">
             <CardTitle>Información no disponible</CardTitle>
-            <CustomText style={styles.text}>{UNAVAILABLE_TEXT}</CustomText>
+            <CustomText fontType="regular" style={styles.text}>{UNAVAILABLE_TEXT}</CustomText>
           </View>
         </Card>
       ) : null}
@@ -190,12 +190,12 @@ function RestrictionCards({ data, formatDigits, formatTime, now = new Date() }: 
                   <CustomText fontType="bold" style={[styles.dayNumber, today && styles.todayText]}>
                     {String(entry.dayNumber)}
                   </CustomText>
-                  <CustomText style={[styles.dayDigits, today && styles.todayText]}>{formatDigits(entry.digits)}</CustomText>
+                  <CustomText fontType="regular" style={[styles.dayDigits, today && styles.todayText]}>{formatDigits(entry.digits)}</CustomText>
                 </View>
               );
             })}
           </View>
-          <CustomText style={styles.warning}>
+          <CustomText fontType="regular" style={styles.warning}>
             {`Se restringe la circulación de motos según el ${data.digitPosition === 'first' ? 'primer' : 'último'} dígito del número de la placa.`}
           </CustomText>
         </View>
@@ -210,7 +210,7 @@ function RestrictionCards({ data, formatDigits, formatTime, now = new Date() }: 
                 <CustomText fontType="semiBold" style={styles.rangeName}>
                   {range.name}
                 </CustomText>
-                <CustomText style={styles.rangeTimes}>{`${formatTime(range.start)} - ${formatTime(range.end)}`}</CustomText>
+                <CustomText fontType="regular" style={styles.rangeTimes}>{`${formatTime(range.start)} - ${formatTime(range.end)}`}</CustomText>
               </View>
             ))}
           </View>
@@ -221,7 +221,7 @@ function RestrictionCards({ data, formatDigits, formatTime, now = new Date() }: 
         <Card style={styles.card}>
           <View testID="pyp-vehicle-kind">
             <CardTitle>Tipo de vehículo</CardTitle>
-            <CustomText style={styles.text}>{data.name}</CustomText>
+            <CustomText fontType="regular" style={styles.text}>{data.name}</CustomText>
           </View>
         </Card>
       ) : null}
@@ -301,7 +301,8 @@ const styles = StyleSheet.create({
   cityArrow: { fontSize: 12, color: Colors.BG_START, marginLeft: 8 },
   badge: { backgroundColor: Colors.RED, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12, marginTop: 14, alignItems: 'center' },
   badgeText: { color: Colors.WHITE, fontSize: 15 },
-  card: { padding: 16, marginBottom: 16 },
+  // Sized by its content, as wide as the header.
+  card: { flex: 0, padding: 16, margin: 0, marginHorizontal: 0, marginBottom: 16 },
   cardTitle: { fontSize: 17, color: Colors.BACKGROUND_CIAN, marginBottom: 12 },
   text: { fontSize: 15, color: Colors.BG_START },
   label: { fontSize: 13, color: Colors.GRAY_TEXT, marginBottom: 4 },

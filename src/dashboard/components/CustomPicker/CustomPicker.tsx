@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SelectPicker } from '../../../platform/selectPicker';
+import { Fonts } from '../../../ui/theme';
 
 /** One entry of the picker: `value` is what a choice reports; `key` tells repeated values apart. */
 export interface PickerItem {
@@ -88,6 +89,7 @@ const field: TextStyle = {
   backgroundColor: '#FFFFFF',
   borderWidth: 0,
   color: '#344955',
+  fontFamily: Fonts.regular,
   fontSize: 15,
   fontWeight: '500',
   paddingVertical: 12,
