@@ -102,7 +102,12 @@ async function runOne(
   const title = `${path.basename(test.file, '.e2e.ts')} › ${test.name}`;
   const pageErrors: string[] = [];
   await control.reset();
-  const context = await browser.newContext({ baseURL: web.url, viewport: { width: 412, height: 892 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    baseURL: web.url,
+    viewport: { width: 412, height: 892 },
+    serviceWorkers: 'block',
+    ...(test.options.timezoneId ? { timezoneId: test.options.timezoneId } : {}),
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -9,8 +9,11 @@ declare module 'fastify' {
     backend: BackendState;
     telemetry: TelemetryHub;
     requestLog: RequestLog;
-    /** Back to the seeds: rebuilds the state and drops pending socket refusals. */
-    resetBackend(): void;
+    /**
+     * Back to the seeds: rebuilds the state and drops pending socket refusals. The seeds are dated
+     * by the double's clock standing `clockOffsetMs` (default 0: the real clock) from the real one.
+     */
+    resetBackend(clockOffsetMs?: number): void;
   }
   interface FastifyRequest {
     /** The token's user, set by `requireUser`. */

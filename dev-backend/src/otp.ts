@@ -1,5 +1,6 @@
 import { say } from './console';
 import type { BackendState, OtpSent } from './state';
+import { nowMs } from './clock';
 
 /**
  * One key per destination: e-mail addresses in lower case, mobile numbers as "+57" and ten digits
@@ -16,7 +17,7 @@ export function destinationKey(to: string): string {
 
 /** Remembers the code sent to a destination and prints it on the double's console. */
 export function recordOtp(state: BackendState, to: string, code: string): void {
-  state.otps.set(destinationKey(to), { code, at: Date.now() });
+  state.otps.set(destinationKey(to), { code, at: nowMs(state) });
   say(state, `Código para ${to}: ${code}`);
 }
 

@@ -9,12 +9,13 @@ import {
 } from './seeds/payments';
 import type { BackendState, PaymentStatus, User, Vehicle } from './state';
 import { takeNextPaymentStatus } from './switches';
+import { nowMs } from './clock';
 
 const isSurcharge = (m: MaterialRecord) => m.DESCRIPCION.trim() === RECONNECTION_DESCRIPTION;
 const priceOf = (m: MaterialRecord) => Number(m.PRECIO_CON_IVA);
 
 /** True while the vehicle's plan is past its due date: its renewal carries the reconnection surcharge. */
-export function isOverdue(vehicle: Vehicle, now = Date.now()): boolean {
+export function isOverdue(vehicle: Vehicle, now: number): boolean {
   return vehicle.plan !== null && Date.parse(vehicle.plan.dueDate) < now;
 }
 
@@ -22,7 +23,7 @@ export function isOverdue(vehicle: Vehicle, now = Date.now()): boolean {
  * Prices a material list: one package, plus the surcharge exactly when the vehicle's own plan is
  * overdue (added when the app left it out, dropped when it is not due). Unknown codes: null.
  */
-export function priceMaterials(state: BackendState, vehicle: Vehicle, material: unknown, now = Date.now()): { items: MaterialRecord[]; pesos: number } | null {
+export function priceMaterials(state: BackendState, vehicle: Vehicle, material: unknown, now = nowMs(state)): { items: MaterialRecord[]; pesos: number } | null {
   if (!Array.isArray(material) || material.length === 0) return null;
   const items: MaterialRecord[] = [];
   for (const code of material) {
@@ -68,7 +69,7 @@ export function createTransaction(
   vehicle: Vehicle,
   method: PaymentMethodType,
   priced: { items: MaterialRecord[]; pesos: number },
-  now = Date.now(),
+  now = nowMs(state),
 ): TransactionRecord {
   const seq = state.nextTransactionSeq++;
   const id = `${seq}-${Math.floor(now / 1000)}-${randomBytes(3).readUIntBE(0, 3) % 100000}`;
@@ -108,7 +109,7 @@ export function createTransaction(
 }
 
 /** Moves a transaction along its scenario up to `now`. */
-export function settle(transaction: TransactionRecord, now = Date.now()): TransactionRecord {
+export function settle(transaction: TransactionRecord, now: number): TransactionRecord {
   if (transaction.extraLater && now >= transaction.extraLater.at) {
     Object.assign(transaction.extra, transaction.extraLater.extra);
     transaction.extraLater = null;
@@ -154,7 +155,7 @@ export function isCardNumber(number: unknown): boolean {
 }
 
 /** The card's expiry (month "01"–"12", two-digit year) is this month or later. */
-export function isCardCurrent(expMonth: unknown, expYear: unknown, now = new Date()): boolean {
+export function isCardCurrent(expMonth: unknown, expYear: unknown, now: Date): boolean {
   if (typeof expMonth !== 'string' || !/^(0[1-9]|1[0-2])$/.test(expMonth)) return false;
   if (typeof expYear !== 'string' || !/^\d{2}$/.test(expYear)) return false;
   const year = 2000 + Number(expYear);

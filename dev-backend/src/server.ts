@@ -81,8 +81,8 @@ export async function buildBackend(opts: { quiet?: boolean } = {}): Promise<Fast
   app.decorate('backend', state);
   app.decorate('telemetry', hub);
   app.decorate('requestLog', requestLog);
-  app.decorate('resetBackend', () => {
-    resetState(state, seedModules);
+  app.decorate('resetBackend', (clockOffsetMs = 0) => {
+    resetState(state, seedModules, clockOffsetMs);
     hub.clearRefusals();
   });
   app.decorateRequest('user', null);

@@ -114,6 +114,8 @@ export interface BackendState {
   remoteConfig: Record<string, unknown>;
   /** Pending faults, first match wins. */
   faults: FaultRule[];
+  /** How far the double's clock (`nowMs` of clock.ts) stands from the real one; 0 after a reset. */
+  clockOffsetMs: number;
 }
 
 export interface SeedModule {
@@ -122,15 +124,16 @@ export interface SeedModule {
   apply(state: BackendState): void;
 }
 
-export function buildState(seeds: readonly SeedModule[]): BackendState {
-  const state = {} as BackendState;
+/** The state the seeds build, dated by the double's clock standing `clockOffsetMs` from the real one. */
+export function buildState(seeds: readonly SeedModule[], clockOffsetMs = 0): BackendState {
+  const state = { clockOffsetMs } as BackendState;
   for (const seed of seeds) seed.apply(state);
   return state;
 }
 
-/** Rebuilds `state` from the seeds, keeping the same object. */
-export function resetState(state: BackendState, seeds: readonly SeedModule[]): void {
-  const fresh = buildState(seeds);
+/** Rebuilds `state` from the seeds, keeping the same object; the clock moves by `clockOffsetMs`. */
+export function resetState(state: BackendState, seeds: readonly SeedModule[], clockOffsetMs = 0): void {
+  const fresh = buildState(seeds, clockOffsetMs);
   for (const key of Object.keys(state)) delete (state as unknown as Record<string, unknown>)[key];
   Object.assign(state, fresh);
 }

@@ -1,7 +1,7 @@
 /**
  * Client of the back-end double's control API (/__control), the one way the browser tests steer
  * the double: reset, request log, one-time codes, telemetry, faults, captcha score, relay answers,
- * payment outcome, store-version document and remote configuration.
+ * payment outcome, store-version document, remote configuration and the double's clock.
  */
 
 export interface LoggedRequest {
@@ -142,6 +142,15 @@ export class ControlClient {
   /** Replaces the store-version document. */
   async version(document: Record<string, unknown>): Promise<void> {
     await this.post('/version', { document });
+  }
+
+  /**
+   * The double's clock: `now` (an ISO instant with its zone, or null for the real clock) puts it
+   * there and rebuilds the seeds for that date; `advanceMs` moves it on, keeping the state.
+   * Gives the clock's reading after the call.
+   */
+  async clock(settings: { now?: string | null; advanceMs?: number }): Promise<{ now: string; offsetMs: number }> {
+    return this.post<{ now: string; offsetMs: number }>('/clock', settings);
   }
 
   /** Merges values into the remote configuration. */

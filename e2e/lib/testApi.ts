@@ -31,6 +31,8 @@ export interface TestOptions {
   simulator?: boolean;
   /** Time limit of the whole test, default 60 s. */
   timeoutMs?: number;
+  /** The browser context's time zone (an IANA name such as "America/Bogota"); default the machine's. */
+  timezoneId?: string;
 }
 
 export interface RegisteredTest {

@@ -3,8 +3,23 @@ export type { BuiltScreen } from './DashboardPlaceholder';
 export { MunicipalitiesProvider } from './MunicipalitiesProvider';
 export { useFocusEffectVehicles } from './vehiclesHook';
 export type { DashboardVehicles } from './vehiclesHook';
+export { useMunicipalitiesContext } from './picoYPlaca/useMunicipalitiesContext';
+export type { MunicipalitiesContextValue } from './picoYPlaca/MunicipalitiesContext';
+export { isRestrictedToday, processRestrictionData, relevantDigitOf } from './picoYPlaca/restrictionData';
+export type {
+  DigitPosition,
+  PicoYPlacaData,
+  RestrictionCalendar,
+  RestrictionDay,
+  ScheduleDay,
+  TimeRange,
+} from './picoYPlaca/restrictionData';
+export { colors } from './theme';
+export type { DashboardColors } from './theme';
+export { dashboardComponents, CustomPicker, Navbar, ScreenLayout, Theme } from './components';
+export type { CustomPickerProps, CustomPickerStyle, PickerItem, ScreenLayoutProps } from './components';
+export { BeakAndPlateScreen } from './BeakAndPlate';
 export {
-  BeakAndPlateScreen,
   EventsScreen,
   HabeasDataScreen,
   UserProfileContainer,

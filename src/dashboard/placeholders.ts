@@ -1,6 +1,5 @@
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
-export const BeakAndPlateScreen = placeholderScreen('Screen_pico_y_placa');
 export const EventsScreen = placeholderScreen('Screen_eventos');
 export const HabeasDataScreen = placeholderScreen('Habeas_data_screen_2');
 export const UserProfileContainer = placeholderScreen('Screen_mi_perfil');

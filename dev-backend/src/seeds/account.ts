@@ -1,5 +1,6 @@
 import type { SeedModule } from '../state';
 import { seedUserIds } from './core';
+import { nowMs } from '../clock';
 
 export interface EmergencyQr {
   /** The QR's secret, or null when the user has no usable QR. */
@@ -54,7 +55,7 @@ const HOUR_MS = 60 * 60 * 1000;
 export const accountSeed: SeedModule = {
   name: 'account',
   apply(state) {
-    const now = Date.now();
+    const now = nowMs(state);
     state.habeasData = new Map([
       [seedUserIds.demoOwner, null],
       [seedUserIds.secondOwner, HABEAS_DATA_TEXT],

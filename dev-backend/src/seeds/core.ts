@@ -1,3 +1,4 @@
+import { nowMs } from '../clock';
 import type { BackendState, DataPlan, SeedModule, StoreVersionDocument } from '../state';
 
 /** Fixed sign-in tokens of the seeded users, so tests can call guarded routes without signing in. */
@@ -35,8 +36,8 @@ export const defaultCaptchaScore = 0.9;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A plan that started `lengthDays` before its due date, which is `dueInDays` from now. */
-function planDueIn(dueInDays: number, lengthDays = 365): DataPlan {
-  const due = Date.now() + dueInDays * DAY_MS;
+function planDueIn(now: number, dueInDays: number, lengthDays = 365): DataPlan {
+  const due = now + dueInDays * DAY_MS;
   return {
     activeDate: new Date(due - lengthDays * DAY_MS).toISOString(),
     dueDate: new Date(due).toISOString(),
@@ -46,6 +47,7 @@ function planDueIn(dueInDays: number, lengthDays = 365): DataPlan {
 export const coreSeed: SeedModule = {
   name: 'core',
   apply(state: BackendState) {
+    const now = nowMs(state);
     state.users = [
       {
         id: seedUserIds.demoOwner,
@@ -91,7 +93,7 @@ export const coreSeed: SeedModule = {
         driverIds: [seedUserIds.driver],
         fecha_matricula: '2024-03-15',
         ciudad: 'Bogotá',
-        plan: planDueIn(180),
+        plan: planDueIn(now, 180),
         vehiculo: {
           Marca: 'KAIRO',
           Modelo: 'NK 150',
@@ -111,7 +113,7 @@ export const coreSeed: SeedModule = {
         driverIds: [],
         fecha_matricula: '2025-01-20',
         ciudad: 'Bogotá',
-        plan: planDueIn(20),
+        plan: planDueIn(now, 20),
         vehiculo: {
           Marca: 'VERTA',
           Modelo: 'TRAIL 200',
@@ -131,7 +133,7 @@ export const coreSeed: SeedModule = {
         driverIds: [],
         fecha_matricula: '2023-07-02',
         ciudad: 'Medellín',
-        plan: planDueIn(-10),
+        plan: planDueIn(now, -10),
         vehiculo: {
           Marca: 'SOLANO',
           Modelo: 'SCOOT 125',
@@ -165,7 +167,7 @@ export const coreSeed: SeedModule = {
       },
     ];
 
-    const firstLogin = new Date(Date.now() - 200 * DAY_MS).toISOString();
+    const firstLogin = new Date(now - 200 * DAY_MS).toISOString();
     state.devices = [
       ...state.vehicles.map((v) => ({
         imei: v.imei,

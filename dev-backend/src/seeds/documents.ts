@@ -1,5 +1,6 @@
 import { DAY_MS, dmy, ymd } from '../bogotaClock';
 import type { SeedModule } from '../state';
+import { nowMs } from '../clock';
 
 /** The SOAT of a vehicle, as the lookup serves it (`soat_json` is built from `policies`). */
 export interface SoatRecord {
@@ -95,8 +96,8 @@ declare module '../state' {
 
 export const NO_LICENCE_TEXT = 'No se ha encontrado la persona en estado ACTIVA o SIN REGISTRO';
 
-function soatEnding(endsInDays: number, insurer: string, policy: string): SoatRecord {
-  const end = Date.now() + endsInDays * DAY_MS;
+function soatEnding(now: number, endsInDays: number, insurer: string, policy: string): SoatRecord {
+  const end = now + endsInDays * DAY_MS;
   const start = end - 365 * DAY_MS;
   const inForce = endsInDays >= 0;
   return {
@@ -124,8 +125,8 @@ function soatEnding(endsInDays: number, insurer: string, policy: string): SoatRe
   };
 }
 
-function rtm(placa: string, endsInDays: number, opts: { newVehicle?: boolean; certificate: string; cda: string }): RtmRecord {
-  const end = Date.now() + endsInDays * DAY_MS;
+function rtm(now: number, placa: string, endsInDays: number, opts: { newVehicle?: boolean; certificate: string; cda: string }): RtmRecord {
+  const end = now + endsInDays * DAY_MS;
   const start = end - 365 * DAY_MS;
   if (opts.newVehicle) {
     return {
@@ -168,29 +169,30 @@ function rtm(placa: string, endsInDays: number, opts: { newVehicle?: boolean; ce
 export const documentsSeed: SeedModule = {
   name: 'documents',
   apply(state) {
+    const now = nowMs(state);
     const engines: Record<number, string> = { 101: 'KR150E4410273', 102: 'VT200B7731904', 103: 'SL125C2208461', 201: 'KR200E5519032' };
     const plans: Record<number, Pick<VehicleDocuments, 'soat' | 'rtm' | 'fechaImpuestos'>> = {
       // in force; a new motorcycle: no inspection due yet
       101: {
-        soat: soatEnding(210, 'SEGUROS DEL ANDES S.A.', '80126645301'),
-        rtm: rtm('BXR27F', 400, { newVehicle: true, certificate: '', cda: '' }),
-        fechaImpuestos: ymd(Date.now() + 95 * DAY_MS),
+        soat: soatEnding(now, 210, 'SEGUROS DEL ANDES S.A.', '80126645301'),
+        rtm: rtm(now, 'BXR27F', 400, { newVehicle: true, certificate: '', cda: '' }),
+        fechaImpuestos: ymd(now + 95 * DAY_MS),
       },
       // both ending soon
       102: {
-        soat: soatEnding(12, 'ASEGURADORA CORDILLERA S.A.', '60419982755'),
-        rtm: rtm('LMZ83G', 25, { certificate: '39045817', cda: 'CDA MOTOS DEL NORTE' }),
+        soat: soatEnding(now, 12, 'ASEGURADORA CORDILLERA S.A.', '60419982755'),
+        rtm: rtm(now, 'LMZ83G', 25, { certificate: '39045817', cda: 'CDA MOTOS DEL NORTE' }),
         fechaImpuestos: null,
       },
       // both expired
       103: {
-        soat: soatEnding(-15, 'SEGUROS DEL ANDES S.A.', '80125530918'),
-        rtm: rtm('HNV05C', -40, { certificate: '38811260', cda: 'CDA ANTIOQUIA MOTOS' }),
-        fechaImpuestos: ymd(Date.now() - 20 * DAY_MS),
+        soat: soatEnding(now, -15, 'SEGUROS DEL ANDES S.A.', '80125530918'),
+        rtm: rtm(now, 'HNV05C', -40, { certificate: '38811260', cda: 'CDA ANTIOQUIA MOTOS' }),
+        fechaImpuestos: ymd(now - 20 * DAY_MS),
       },
       // SOAT in force, no inspection on record
       201: {
-        soat: soatEnding(300, 'ASEGURADORA CORDILLERA S.A.', '60420017344'),
+        soat: soatEnding(now, 300, 'ASEGURADORA CORDILLERA S.A.', '60420017344'),
         rtm: null,
         fechaImpuestos: null,
       },
@@ -219,8 +221,8 @@ export const documentsSeed: SeedModule = {
       ]),
     );
 
-    const issued = Date.now() - 3 * 365 * DAY_MS;
-    const expires = Date.now() + 7 * 365 * DAY_MS;
+    const issued = now - 3 * 365 * DAY_MS;
+    const expires = now + 7 * 365 * DAY_MS;
     state.licences = new Map<string, LicenceRecord>([
       [
         '1020456789',
@@ -248,17 +250,17 @@ export const documentsSeed: SeedModule = {
         '1014298765',
         {
           kind: 'licences',
-          fecha_expedicion: ymd(Date.now() - 9 * 365 * DAY_MS),
-          fecha_vencimiento: ymd(Date.now() + 45 * DAY_MS),
+          fecha_expedicion: ymd(now - 9 * 365 * DAY_MS),
+          fecha_vencimiento: ymd(now + 45 * DAY_MS),
           licences: [
             {
               estadoLicencia: 'ACTIVA',
               numeroLicencia: '11001014298765',
               otExpide: 'SECRETARIA DISTRITAL DE MOVILIDAD BOGOTA',
               restricciones: 'LENTES',
-              fechaExpedicion: dmy(Date.now() - 9 * 365 * DAY_MS),
+              fechaExpedicion: dmy(now - 9 * 365 * DAY_MS),
               detalleLicencia: [
-                { categoria: 'A2', fechaExpedicion: dmy(Date.now() - 9 * 365 * DAY_MS), fechaVencimiento: dmy(Date.now() + 45 * DAY_MS) },
+                { categoria: 'A2', fechaExpedicion: dmy(now - 9 * 365 * DAY_MS), fechaVencimiento: dmy(now + 45 * DAY_MS) },
               ],
             },
           ],
@@ -272,7 +274,7 @@ export const documentsSeed: SeedModule = {
         {
           cantidad_multas: 2,
           valor_total: 1_245_600,
-          ultima_multa: { fecha: ymd(Date.now() - 34 * DAY_MS), fecha_vencimiento: ymd(Date.now() + 26 * DAY_MS) },
+          ultima_multa: { fecha: ymd(now - 34 * DAY_MS), fecha_vencimiento: ymd(now + 26 * DAY_MS) },
         },
       ],
       ['1037612345', { cantidad_multas: 0, valor_total: 0 }],
@@ -281,7 +283,7 @@ export const documentsSeed: SeedModule = {
         {
           cantidad_multas: 1,
           valor_total: 604_100,
-          ultima_multa: { fecha: ymd(Date.now() - 70 * DAY_MS), fecha_vencimiento: ymd(Date.now() - 10 * DAY_MS) },
+          ultima_multa: { fecha: ymd(now - 70 * DAY_MS), fecha_vencimiento: ymd(now - 10 * DAY_MS) },
         },
       ],
     ]);

@@ -1,4 +1,5 @@
 import type { SeedModule, Vehicle } from '../state';
+import { nowMs } from '../clock';
 
 /**
  * An owner with twenty vehicles, all with working devices and current plans, spread over both
@@ -58,7 +59,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const fleetSeed: SeedModule = {
   name: 'fleet',
   apply(state) {
-    const now = Date.now();
+    const now = nowMs(state);
     state.users.push({
       id: fleetOwner.id,
       nombre: 'Jorge',

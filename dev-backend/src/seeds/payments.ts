@@ -1,5 +1,6 @@
 import { DAY_MS } from '../bogotaClock';
 import type { PaymentStatus, SeedModule } from '../state';
+import { nowMs } from '../clock';
 
 /** A renewal package as the catalogue serves it. */
 export interface MaterialRecord {
@@ -186,7 +187,7 @@ export const paymentsSeed: SeedModule = {
       CODIGO_DANE: '11001',
       MATERIALES: [{ DESCRIPCION: description }],
     });
-    const now = Date.now();
+    const now = nowMs(state);
     const seeded = (
       seq: number,
       vehicleId: number,

@@ -1,4 +1,5 @@
 import type { DataPlan, SeedModule, Vehicle } from '../state';
+import { nowMs } from '../clock';
 
 /**
  * A dedicated owner whose vehicles cover every state of the data plan that the map footer, the
@@ -72,7 +73,7 @@ const MODELS = [
 export const planCasesSeed: SeedModule = {
   name: 'planCases',
   apply(state) {
-    const now = Date.now();
+    const now = nowMs(state);
     state.users.push({
       id: planCasesOwner.id,
       nombre: 'Valentina',

@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 import { bogotaMidnight, DAY_MS } from '../bogotaClock';
 import { routeFor, ROUTE_POINTS } from '../simulator/telemetry';
+import { nowMs } from '../clock';
 import type { SeedModule, Vehicle } from '../state';
 
 /** One recorded trip; `id` carries "#" (the chassis, "#", the start in seconds). */
@@ -46,9 +47,9 @@ const lengthOf = (n: number, vehicle: Vehicle) => 60 * (12 + ((n * 7 + vehicle.i
  * seeding (inside the part of the day already gone, and ended by now), and one from 23:40 to 00:20
  * across the midnight that began yesterday.
  */
-function showcaseTrips(nowMs: number): PlannedTrip[] {
-  const nowS = Math.floor(nowMs / 1000);
-  const midnightS = bogotaMidnight(nowMs) / 1000;
+function showcaseTrips(atMs: number): PlannedTrip[] {
+  const nowS = Math.floor(atMs / 1000);
+  const midnightS = bogotaMidnight(atMs) / 1000;
   const gone = nowS - midnightS;
   const today = [0.25, 0.65].map((share) => {
     const ts = midnightS + Math.floor(gone * share);
@@ -67,7 +68,7 @@ const metresBetween = ([lat1, lon1]: [number, number], [lat2, lon2]: [number, nu
 export const tripsSeed: SeedModule = {
   name: 'trips',
   apply(state) {
-    const now = Date.now();
+    const now = nowMs(state);
     const trips: TripRecord[] = [];
     for (const vehicle of state.vehicles) {
       if (!vehicle.plan) continue; // a device awaiting activation has recorded nothing

@@ -2,6 +2,7 @@ import polyline from '@mapbox/polyline';
 import type { FastifyInstance } from 'fastify';
 import type { BackendState, Vehicle } from '../state';
 import type { Simulator } from './index';
+import { nowMs as clockNow } from '../clock';
 
 /** Centres of the two cities the seeded routes run in. */
 export const CITY_CENTRES = Object.freeze({
@@ -131,7 +132,7 @@ export function completeActivations(state: BackendState, nowMs: number): void {
 }
 
 /** One round: every vehicle with an active device sends its frames to its open sockets. */
-export function simulatorRound(app: FastifyInstance, nowMs = Date.now()): void {
+export function simulatorRound(app: FastifyInstance, nowMs = clockNow(app.backend)): void {
   const state = app.backend;
   completeActivations(state, nowMs);
   if (state.telemetry.paused) return;

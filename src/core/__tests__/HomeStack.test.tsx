@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider, START_VALIDITY_PLAN_TIME, VehiclesProvider, useVehiclesContext, type VehiclesContextValue } from '../contexts';
 import { Navigations } from '../navigation';
+import { MunicipalitiesProvider } from '../../dashboard';
 
 // Every navigator drawn is recorded by its first route; the signed-in stack's is "Screen_dashboard".
 const mockNavigatorRenders: string[] = [];
@@ -41,8 +42,10 @@ async function renderSignedIn() {
     <NavigationContainer ref={ref}>
       <AuthProvider userCache={record}>
         <VehiclesProvider>
-          <ConnectedFlag />
-          <Navigations />
+          <MunicipalitiesProvider>
+            <ConnectedFlag />
+            <Navigations />
+          </MunicipalitiesProvider>
         </VehiclesProvider>
       </AuthProvider>
     </NavigationContainer>,

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { defineArea } from '../../area';
 import { currentUser, endToken, requireUser } from '../../auth';
 import { emergencyLink } from '../../seeds/account';
+import { nowMs } from '../../clock';
 
 /** A used emergency QR can be replaced only this long after its use. */
 export const QR_RENEWAL_WAIT_MS = 24 * 60 * 60 * 1000;
@@ -15,7 +16,7 @@ export default defineArea(async (app) => {
     const user = currentUser(request);
     const token = request.headers.authorization as string;
     endToken(state, token);
-    state.endedTokens.set(token, { userId: user.id, at: Date.now() });
+    state.endedTokens.set(token, { userId: user.id, at: nowMs(state) });
     return { success: 1 };
   });
 
@@ -23,7 +24,7 @@ export default defineArea(async (app) => {
   app.post('/v1/apagado_qr_generar', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
     const qr = state.emergencyQr.get(user.id) ?? { t: null, usedAt: null };
-    if (qr.usedAt !== null && Date.now() - qr.usedAt < QR_RENEWAL_WAIT_MS) {
+    if (qr.usedAt !== null && nowMs(state) - qr.usedAt < QR_RENEWAL_WAIT_MS) {
       state.emergencyQr.set(user.id, { ...qr, t: null });
       return { token: emergencyLink(null) };
     }

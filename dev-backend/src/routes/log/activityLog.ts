@@ -1,6 +1,7 @@
 import { defineArea } from '../../area';
 import { bodyOf } from '../../requestBody';
 import { optionalUser } from '../../vehicleAccess';
+import { nowMs } from '../../clock';
 
 /** Posts kept for tests to read. */
 export const KEPT_POSTS = 500;
@@ -20,7 +21,7 @@ export default defineArea(async (app) => {
       return reply.code(400).send({ message: 'historial, uuid e imei son obligatorios' });
     }
     state.activityLogs.push({
-      at: Date.now(),
+      at: nowMs(state),
       userId: request.user?.id ?? null,
       uuid,
       imei: imei as string | null,

@@ -6,6 +6,7 @@ import { bodyOf, text } from '../../requestBody';
 import type { PaymentMethodType } from '../../seeds/payments';
 import type { Vehicle } from '../../state';
 import { vehicleOrRefuse } from '../../vehicleAccess';
+import { nowDate } from '../../clock';
 
 type Priced = NonNullable<ReturnType<typeof priceMaterials>>;
 
@@ -57,7 +58,7 @@ export default defineArea(async (app) => {
     if (!ready) return reply;
     if (!isCardNumber(number)) return { error: { type: 'Número de tarjeta inválido' } };
     if (typeof cvc !== 'string' || !/^\d{3,4}$/.test(cvc)) return { error: { type: 'Código de seguridad inválido' } };
-    if (!isCardCurrent(body.expMonth, body.expYear)) return { error: { type: 'Tarjeta vencida' } };
+    if (!isCardCurrent(body.expMonth, body.expYear, nowDate(state))) return { error: { type: 'Tarjeta vencida' } };
     if (!text(body.cardHolder)) return { error: { type: 'Nombre del titular requerido' } };
     if (!Number.isInteger(body.cuotas) || (body.cuotas as number) < 1 || (body.cuotas as number) > 36) {
       return { error: { type: 'Número de cuotas inválido' } };

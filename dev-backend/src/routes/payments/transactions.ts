@@ -2,6 +2,7 @@ import { bogotaDateTime } from '../../bogotaClock';
 import { defineArea } from '../../area';
 import { currentUser, requireUser } from '../../auth';
 import { historyData, settle, transactionView } from '../../payments';
+import { nowMs } from '../../clock';
 
 /** A transaction's status and the user's history: only the payer sees them. */
 export default defineArea(async (app) => {
@@ -12,7 +13,7 @@ export default defineArea(async (app) => {
     const user = currentUser(request);
     const transaction = state.transactions.find((t) => t.id === request.query.id && t.userId === user.id);
     if (!transaction) return reply.code(404).send({ message: 'Transacción no encontrada' });
-    return { data: transactionView(settle(transaction)) };
+    return { data: transactionView(settle(transaction, nowMs(state))) };
   });
 
   app.get('/transacciones', { preHandler: requireUser }, async (request) => {
@@ -20,7 +21,7 @@ export default defineArea(async (app) => {
     return {
       transacciones: state.transactions
         .filter((t) => t.userId === user.id)
-        .map((t) => settle(t))
+        .map((t) => settle(t, nowMs(state)))
         .sort((a, b) => b.createdAt - a.createdAt)
         .map((t) => ({ transaccion_id: t.id, creacion: bogotaDateTime(t.createdAt), info: { data: historyData(t) } })),
     };

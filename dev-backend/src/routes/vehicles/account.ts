@@ -5,6 +5,7 @@ import { findUser } from '../../access';
 import { destinationKey } from '../../otp';
 import { bodyOf, text } from '../../requestBody';
 import { emergencyLink } from '../../seeds/account';
+import { nowMs } from '../../clock';
 
 /** How long after a sign-out the account deletion still accepts the ended token. */
 export const DELETION_GRACE_MS = 60 * 1000;
@@ -16,7 +17,7 @@ async function liveOrJustEndedUser(request: FastifyRequest, reply: FastifyReply)
   let user = userForToken(state, authorization);
   if (!user && typeof authorization === 'string') {
     const ended = state.endedTokens.get(authorization);
-    if (ended && Date.now() - ended.at <= DELETION_GRACE_MS) user = findUser(state, ended.userId);
+    if (ended && nowMs(state) - ended.at <= DELETION_GRACE_MS) user = findUser(state, ended.userId);
   }
   if (!user) return reply.code(403).send({ message: 'Forbidden' });
   request.user = user;

@@ -2,6 +2,7 @@ import { defineArea } from '../../area';
 import { findVehicleByChasis, roleOn } from '../../access';
 import { currentUser, requireUser } from '../../auth';
 import { bodyOf } from '../../requestBody';
+import { nowMs } from '../../clock';
 
 export default defineArea(async (app) => {
   const state = app.backend;
@@ -31,7 +32,7 @@ export default defineArea(async (app) => {
 
   // A WhatsApp chat was opened from the app.
   app.post('/v1/registro-repuestos', { preHandler: requireUser }, async (request) => {
-    state.sparePartsLog.push({ userId: currentUser(request).id, at: Date.now() });
+    state.sparePartsLog.push({ userId: currentUser(request).id, at: nowMs(state) });
     return { success: 1 };
   });
 });

@@ -4,6 +4,7 @@ import { currentUser, requireUser } from '../../auth';
 import { bodyOf } from '../../requestBody';
 import type { CampaignFields, CampaignRecord } from '../../seeds/campaigns';
 import type { BackendState } from '../../state';
+import { nowMs } from '../../clock';
 
 const idFrom = (value: unknown): number | null => {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -54,7 +55,7 @@ export default defineArea(async (app) => {
     if (!campaign || id === null) return reply.code(404).send({ message: 'campaña no encontrada' });
     const problem = answersProblem(campaign, body.respuestas);
     if (problem) return reply.code(400).send({ message: problem });
-    state.campaignAnswers.push({ userId: user.id, id, respuestas: [...(body.respuestas as string[])], at: Date.now() });
+    state.campaignAnswers.push({ userId: user.id, id, respuestas: [...(body.respuestas as string[])], at: nowMs(state) });
     return { success: 1 };
   });
 });

@@ -6,6 +6,7 @@ import { say } from '../../console';
 import { bodyOf } from '../../requestBody';
 import { takeRelayAnswer } from '../../switches';
 import { deviceOf, vehicleOrRefuse } from '../../vehicleAccess';
+import { nowMs } from '../../clock';
 
 const ACTIVATION_EVENTS = new Set([1, 2, 3]);
 
@@ -100,7 +101,7 @@ export default defineArea(async (app) => {
     const device = deviceOf(state, vehicle);
     if (!device) return { message: 'dispositivo no encontrado' };
     if (device.login === null && !state.pendingActivations.has(vehicle.chasis)) {
-      state.pendingActivations.set(vehicle.chasis, Date.now() + state.telemetry.activationDelayMs);
+      state.pendingActivations.set(vehicle.chasis, nowMs(state) + state.telemetry.activationDelayMs);
     }
     return { message: 'success' };
   });

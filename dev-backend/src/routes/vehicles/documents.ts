@@ -5,6 +5,7 @@ import { currentUser, requireUser } from '../../auth';
 import { bodyOf } from '../../requestBody';
 import type { Vehicle } from '../../state';
 import { vehicleOrRefuse } from '../../vehicleAccess';
+import { nowMs } from '../../clock';
 
 type DocumentQuery = { Querystring: { cedula?: string; placa?: string } };
 
@@ -96,7 +97,7 @@ export default defineArea(async (app) => {
     if (typeof placa !== 'string' || typeof screen !== 'string' || !SCRAPING_SCREENS.has(screen)) {
       return reply.code(400).send({ message: 'placa y screen son obligatorios' });
     }
-    state.scrapingFailures.push({ userId: currentUser(request).id, placa, screen, at: Date.now() });
+    state.scrapingFailures.push({ userId: currentUser(request).id, placa, screen, at: nowMs(state) });
     return { success: 1 };
   });
 

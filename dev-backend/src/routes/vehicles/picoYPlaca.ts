@@ -1,28 +1,52 @@
 import { bogotaMidnight, bogotaParts, DAY_MS } from '../../bogotaClock';
 import { defineArea } from '../../area';
 import { requireUser } from '../../auth';
-import type { MunicipalityRecord } from '../../seeds/municipalities';
+import { nowMs } from '../../clock';
+import type { MunicipalityRecord, RestrictionRule } from '../../seeds/municipalities';
 
 /** Days of restriction calendar served from today on. */
 export const CALENDAR_DAYS = 60;
 
-/** The restriction calendar of a town from today (Bogotá) on: weekdays only. */
-export function restrictionCalendar(town: MunicipalityRecord, now = Date.now()) {
+function digitsOn(rule: RestrictionRule, day: number, weekday: number): number[] {
+  const even = day % 2 === 0;
+  switch (rule.kind) {
+    case 'parity':
+      return [0, 2, 4, 6, 8].map((d) => (even ? d : d + 1));
+    case 'halves':
+      return even ? [1, 2, 3, 4, 5] : [6, 7, 8, 9, 0];
+    case 'weekday':
+      return [...(rule.digits[weekday] ?? [])];
+  }
+}
+
+/** The Monday (Bogotá) of the week before the one holding `now`. */
+export function previousMonday(now: number): number {
+  const today = bogotaMidnight(now);
+  const sinceMonday = (bogotaParts(today + DAY_MS / 2).weekday + 6) % 7;
+  return today - (sinceMonday + 7) * DAY_MS;
+}
+
+/**
+ * The restriction calendar of a town, weekdays only, from the Monday of the previous week (Bogotá)
+ * to `CALENDAR_DAYS` days after today: the phone shows the current week, and on a Saturday or a
+ * Sunday the week just past.
+ */
+export function restrictionCalendar(town: MunicipalityRecord, now: number) {
+  if (town.withoutCalendar) return { name: town.vehicleKind };
   const data = [];
-  const start = bogotaMidnight(now);
-  for (let i = 0; i < CALENDAR_DAYS; i++) {
+  const start = previousMonday(now);
+  const end = bogotaMidnight(now) + CALENDAR_DAYS * DAY_MS;
+  for (let midnight = start; midnight < end; midnight += DAY_MS) {
     // noon of each day keeps clear of the day's edges
-    const p = bogotaParts(start + i * DAY_MS + DAY_MS / 2);
+    const p = bogotaParts(midnight + DAY_MS / 2);
     if (p.weekday === 0 || p.weekday === 6) continue;
-    const numbers =
-      town.rule.kind === 'parity' ? [0, 2, 4, 6, 8].map((d) => (p.day % 2 === 0 ? d : d + 1)) : [...(town.rule.digits[p.weekday] ?? [])];
     data.push({
       day: p.day,
       month: p.month,
       year: p.year,
-      numbers,
-      hours: [{ hours: town.hours.map(([from, to]) => [from, to]) }],
-      scheme: town.scheme,
+      numbers: digitsOn(town.rule, p.day, p.weekday),
+      hours: [{ hours: town.hours.map((range) => [...range]) }],
+      ...(town.scheme ? { scheme: town.scheme } : {}),
     });
   }
   return { name: town.vehicleKind, data };
@@ -54,7 +78,7 @@ export default defineArea(async (app) => {
   app.get<{ Querystring: { municipio?: string } }>('/v1/pyp/municipios_pyp', { preHandler: requireUser }, async (request, reply) => {
     const town = state.municipalities.find((m) => String(m.id) === request.query.municipio);
     if (!town) return reply.code(404).send({ message: 'Municipio no encontrado' });
-    return { municipios_pyp: { datos: JSON.stringify(restrictionCalendar(town)) } };
+    return { municipios_pyp: { datos: JSON.stringify(restrictionCalendar(town, nowMs(state))) } };
   });
 
   app.get<{ Querystring: { lon?: string; lat?: string } }>('/v1/pyp/posicion_pyp', { preHandler: requireUser }, async (request, reply) => {

@@ -6,6 +6,8 @@ import { spendCaptchaToken } from '../../captcha';
 import { bodyOf, text } from '../../requestBody';
 import type { Vehicle, VehicleRecord } from '../../state';
 import { deviceOf, optionalUser, vehicleOrRefuse } from '../../vehicleAccess';
+import { nowMs } from '../../clock';
+import { ymd } from '../../bogotaClock';
 
 /** 17 characters, letters without I, O and Q, and digits. */
 const CHASSIS = /^[A-HJ-NPR-Z0-9]{17}$/;
@@ -64,7 +66,7 @@ export default defineArea(async (app) => {
       imei: device.imei,
       ownerId: user.id,
       driverIds: [],
-      fecha_matricula: new Date().toISOString().slice(0, 10),
+      fecha_matricula: ymd(nowMs(state)),
       ciudad: user.ciudad,
       plan: null,
       vehiculo,
@@ -131,7 +133,7 @@ export default defineArea(async (app) => {
     if (typeof lat !== 'number' || typeof lon !== 'number' || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
       return reply.code(400).send({ message: 'posición inválida' });
     }
-    state.userPositions.set(currentUser(request).id, { lat, lon, at: Date.now() });
+    state.userPositions.set(currentUser(request).id, { lat, lon, at: nowMs(state) });
     return { success: 1 };
   });
 
