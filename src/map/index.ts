@@ -2,8 +2,8 @@ export {
   MapGeoScreen,
   TravelHistoryContainer,
   TravelHistoryScreen,
-  SharedMapContainer,
 } from './placeholders';
+export { SharedMapContainer } from './SharedMap';
 export { MapScreen } from './MapScreen';
 export { MapRouteContainer } from './MapRoute';
 export { NewsBanner } from './NewsBanner';
