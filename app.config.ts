@@ -33,7 +33,8 @@ export const buildConfiguration = {
   afterSalesToken: env('VELMORA_AFTER_SALES_TOKEN', profile === 'production' ? '' : 'development-after-sales-token'),
   afterSalesOrigin: env('VELMORA_AFTER_SALES_ORIGIN', `${local}`),
   modelBaseUrl: env('VELMORA_MODEL_BASE_URL', `${local}/static/models`),
-  shareHost: env('VELMORA_SHARE_HOST', 'http://127.0.0.1:8081'),
+  // the served web build, where a share link opens the viewer
+  shareHost: env('VELMORA_SHARE_HOST', `http://127.0.0.1:${process.env.VELMORA_WEB_PORT ?? '8081'}`),
   imeiCheckSegment: env('VELMORA_IMEI_CHECK_SEGMENT', '6d3f0a52-9c1e-4b7a-8e25-0f4b1c9d7a31'),
   plateCheckSegment: env('VELMORA_PLATE_CHECK_SEGMENT', 'b81e4c07-2a9d-4f63-a5c8-7e1d0b3f6a92'),
   demoPhone: env('VELMORA_DEMO_PHONE', '+573009999999'),

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { nowOf } from './clock';
 import type { BackendState } from './state';
 
 /** Issues a captcha token carrying the current score (`state.captchaScore`). */
 export function issueCaptchaToken(state: BackendState): string {
   const token = `cap-${randomBytes(18).toString('hex')}`;
-  state.captchaTokens.set(token, { score: state.captchaScore, expiresAt: Date.now() + state.captchaTtlMs, used: false });
+  state.captchaTokens.set(token, { score: state.captchaScore, expiresAt: nowOf(state) + state.captchaTtlMs, used: false });
   return token;
 }
 
@@ -17,6 +18,6 @@ export function spendCaptchaToken(state: BackendState, token: unknown): number |
   const grant = state.captchaTokens.get(token);
   if (!grant || grant.used) return null;
   grant.used = true;
-  if (Date.now() > grant.expiresAt) return null;
+  if (nowOf(state) > grant.expiresAt) return null;
   return grant.score;
 }

@@ -1,4 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
+import { nowOf } from './clock';
 import { destinationKey, recordOtp } from './otp';
 import type { CodeFlow, OtpHandle } from './seeds/signIn';
 import type { BackendState } from './state';
@@ -24,7 +25,7 @@ export function openCodeRequest(
     medio: opts.medio,
     flow: opts.flow,
     userId: opts.userId,
-    expiresAt: Date.now() + state.otpPolicy.ttlMs,
+    expiresAt: nowOf(state) + state.otpPolicy.ttlMs,
     attemptsLeft: state.otpPolicy.maxAttempts,
     done: false,
   };
@@ -43,7 +44,7 @@ export function checkCode(state: BackendState, uuid: unknown, otp: unknown, flow
   const handle = typeof uuid === 'string' ? state.otpHandles.get(uuid) : undefined;
   if (!handle || handle.flow !== flow) return { ok: false, reason: 'unknown' };
   if (handle.done) return { ok: false, reason: 'ended' };
-  if (Date.now() > handle.expiresAt) {
+  if (nowOf(state) > handle.expiresAt) {
     handle.done = true;
     return { ok: false, reason: 'expired' };
   }

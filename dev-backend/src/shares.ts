@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { nowOf } from './clock';
 import type { ShareRecord } from './seeds/sharing';
 import type { BackendState, Vehicle } from './state';
 
@@ -7,7 +8,7 @@ export const MAX_SHARE_MINUTES = 240;
 
 const alive = (share: ShareRecord, now: number) => now < share.expiresAt;
 
-export function createShare(state: BackendState, vehicle: Vehicle, userId: number, minutes: number, now = Date.now()): ShareRecord {
+export function createShare(state: BackendState, vehicle: Vehicle, userId: number, minutes: number, now = nowOf(state)): ShareRecord {
   const share: ShareRecord = {
     code: randomBytes(12).toString('hex'),
     vehicleId: vehicle.id,
@@ -22,7 +23,7 @@ export function createShare(state: BackendState, vehicle: Vehicle, userId: numbe
 }
 
 /** The live share of a link's code, or undefined once it has run out. */
-export function shareForCode(state: BackendState, code: unknown, now = Date.now()): ShareRecord | undefined {
+export function shareForCode(state: BackendState, code: unknown, now = nowOf(state)): ShareRecord | undefined {
   if (typeof code !== 'string' || code === '') return undefined;
   const share = state.shares.find((s) => s.code === code);
   return share && alive(share, now) ? share : undefined;
@@ -36,7 +37,7 @@ export function issueShareToken(share: ShareRecord): string {
 }
 
 /** The live share of a viewer's share token (the vehicle lookup and the shared-position socket use it). */
-export function shareForToken(state: BackendState, token: unknown, now = Date.now()): ShareRecord | undefined {
+export function shareForToken(state: BackendState, token: unknown, now = nowOf(state)): ShareRecord | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
   const share = state.shares.find((s) => s.tokens.includes(token));
   return share && alive(share, now) ? share : undefined;

@@ -1,7 +1,7 @@
 /**
  * Client of the back-end double's control API (/__control), the one way the browser tests steer
- * the double: reset, request log, one-time codes, telemetry, faults, captcha score, relay answers,
- * payment outcome, store-version document and remote configuration.
+ * the double: reset, request log, one-time codes, telemetry, the clock, faults, captcha score, relay
+ * answers, payment outcome, store-version document and remote configuration.
  */
 
 export interface LoggedRequest {
@@ -108,7 +108,6 @@ export class ControlClient {
     await this.post('/telemetry/refuse', { chasis, kind });
   }
 
-  /** Open telemetry sockets per chassis. */
   /** The simulator's pace (at least 50 ms) and pause. */
   async telemetrySimulator(settings: { intervalMs?: number; paused?: boolean }): Promise<void> {
     await this.post('/telemetry/simulator', settings);
@@ -119,8 +118,17 @@ export class ControlClient {
     await this.post(up ? '/telemetry/start' : '/telemetry/stop');
   }
 
-  async sockets(): Promise<Record<string, number>> {
-    return (await this.call<Record<string, number>>('GET', '/sockets')).data;
+  /** Open sockets per chassis: the telemetry sockets, or with "shared" the shared-position sockets. */
+  async sockets(kind?: 'shared'): Promise<Record<string, number>> {
+    return (await this.call<Record<string, number>>('GET', kind ? `/sockets?kind=${kind}` : '/sockets')).data;
+  }
+
+  /**
+   * Moves the double's clock forward: every expiry it keeps (shares, one-time codes, captcha
+   * tokens) reads it, and the shared-position sockets whose share ran out get "bye" and close.
+   */
+  async clock(advanceMs: number): Promise<{ offsetMs: number; sharesEnded: number }> {
+    return this.post<{ offsetMs: number; sharesEnded: number }>('/clock', { advanceMs });
   }
 
   async fault(fault: Fault): Promise<void> {

@@ -1,4 +1,5 @@
 import { defineArea } from '../area';
+import { advanceClock, nowOf } from '../clock';
 import type { Refusal } from '../telemetryHub';
 
 const chasisOf = (body: unknown): string | undefined => {
@@ -16,7 +17,8 @@ export default defineArea(async (app) => {
     if (!chasis || typeof frame !== 'string') {
       return reply.code(400).send({ error: 'chasis and a text frame are required' });
     }
-    return { sent: hub.send(chasis, frame) };
+    // the shared-position sockets of the chassis get it too
+    return { sent: hub.send(chasis, frame) + app.shared.hub.send(chasis, frame) };
   });
 
   app.post('/telemetry/close', async (request, reply) => {
@@ -35,5 +37,20 @@ export default defineArea(async (app) => {
     return { ok: true };
   });
 
-  app.get('/sockets', async () => hub.counts());
+  app.get<{ Querystring: { kind?: string } }>('/sockets', async (request, reply) => {
+    const kind = request.query.kind;
+    if (kind === undefined || kind === 'telemetry') return hub.counts();
+    if (kind === 'shared') return app.shared.hub.counts();
+    return reply.code(400).send({ error: 'kind must be "telemetry" or "shared"' });
+  });
+
+  // The double's clock: every expiry it keeps reads it; the shared sockets whose share ran out are ended.
+  app.post('/clock', async (request, reply) => {
+    const advanceMs = (request.body as Record<string, unknown> | null)?.advanceMs;
+    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
+      return reply.code(400).send({ error: 'advanceMs must be a number of at least 0' });
+    }
+    const offsetMs = advanceClock(app.backend, advanceMs);
+    return { offsetMs, now: nowOf(app.backend), sharesEnded: app.shared.sweep() };
+  });
 });

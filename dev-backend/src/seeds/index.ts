@@ -2,6 +2,7 @@ import type { SeedModule } from '../state';
 import { accountSeed } from './account';
 import { coreSeed } from './core';
 import { signInSeed } from './signIn';
+import { clockSeed } from '../clock';
 import { telemetrySeed } from './telemetry';
 import { planCasesSeed } from './planCases';
 import { fleetSeed } from './fleet';
@@ -18,4 +19,4 @@ import { afterSalesSeed } from './afterSales';
 import { campaignsSeed } from './campaigns';
 
 /** Every seed module, in the order they run. The core seed comes first. */
-export const seedModules: SeedModule[] = [coreSeed, signInSeed, accountSeed, telemetrySeed, planCasesSeed, fleetSeed, popupsSeed, documentsSeed, municipalitiesSeed, contactsSeed, tripsSeed, sharingSeed, paymentsSeed, activityLogSeed, documentRecognitionSeed, afterSalesSeed, campaignsSeed];
+export const seedModules: SeedModule[] = [coreSeed, clockSeed, signInSeed, accountSeed, telemetrySeed, planCasesSeed, fleetSeed, popupsSeed, documentsSeed, municipalitiesSeed, contactsSeed, tripsSeed, sharingSeed, paymentsSeed, activityLogSeed, documentRecognitionSeed, afterSalesSeed, campaignsSeed];
