@@ -51,7 +51,8 @@ export function readBuildConfiguration(environment: Environment = process.env) {
     afterSalesToken: env('VELMORA_AFTER_SALES_TOKEN', profile === 'production' ? '' : DEVELOPMENT_DEFAULTS.afterSalesToken),
     afterSalesOrigin: env('VELMORA_AFTER_SALES_ORIGIN', `${local}`),
     modelBaseUrl: env('VELMORA_MODEL_BASE_URL', `${local}/static/models`),
-    shareHost: env('VELMORA_SHARE_HOST', 'http://127.0.0.1:8081'),
+    // the served web build, where a share link opens the viewer
+    shareHost: env('VELMORA_SHARE_HOST', `http://127.0.0.1:${process.env.VELMORA_WEB_PORT ?? '8081'}`),
     imeiCheckSegment: env('VELMORA_IMEI_CHECK_SEGMENT', DEVELOPMENT_DEFAULTS.imeiCheckSegment),
     plateCheckSegment: env('VELMORA_PLATE_CHECK_SEGMENT', DEVELOPMENT_DEFAULTS.plateCheckSegment),
     demoPhone: env('VELMORA_DEMO_PHONE', DEVELOPMENT_DEFAULTS.demoPhone),

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { RequestLog } from './requestLog';
+import type { SharedSockets } from './sharedSockets';
 import type { BackendState, User } from './state';
 import type { TelemetryHub } from './telemetryHub';
 
@@ -8,6 +9,8 @@ declare module 'fastify' {
     /** The double's state; the same object for the server's whole life (a reset refills it). */
     backend: BackendState;
     telemetry: TelemetryHub;
+    /** The shared-position sockets: their own hub, and the end of each share. */
+    shared: SharedSockets;
     requestLog: RequestLog;
     /**
      * Back to the seeds: rebuilds the state and drops pending socket refusals. The seeds are dated

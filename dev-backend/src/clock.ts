@@ -18,3 +18,9 @@ export function nowDate(state: Pick<BackendState, 'clockOffsetMs'>): Date {
 export function offsetFor(instant: number): number {
   return instant - Date.now();
 }
+
+/** Moves the double's clock forward (never back); gives the new offset. */
+export function advanceClock(state: Pick<BackendState, 'clockOffsetMs'>, ms: number): number {
+  state.clockOffsetMs = (state.clockOffsetMs ?? 0) + Math.max(0, ms);
+  return state.clockOffsetMs;
+}

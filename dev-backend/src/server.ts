@@ -19,6 +19,7 @@ import { areas as sockets } from './routes/ws';
 import { seedModules } from './seeds';
 import { simulators } from './simulator';
 import { buildState, resetState, type BackendState } from './state';
+import { createSharedSockets } from './sharedSockets';
 import { createTelemetryHub } from './telemetryHub';
 
 /** Each back end's prefix and its route modules. */
@@ -72,6 +73,7 @@ export async function buildBackend(opts: { quiet?: boolean } = {}): Promise<Fast
 
   const state = buildState(seedModules);
   const hub = createTelemetryHub();
+  const shared = createSharedSockets(state);
   const requestLog = new RequestLog();
   const hung = new Set<IncomingMessage>();
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -80,6 +82,7 @@ export async function buildBackend(opts: { quiet?: boolean } = {}): Promise<Fast
 
   app.decorate('backend', state);
   app.decorate('telemetry', hub);
+  app.decorate('shared', shared);
   app.decorate('requestLog', requestLog);
   app.decorate('resetBackend', (clockOffsetMs = 0) => {
     resetState(state, seedModules, clockOffsetMs);
@@ -139,6 +142,7 @@ export async function buildBackend(opts: { quiet?: boolean } = {}): Promise<Fast
 
   app.addHook('preClose', async () => {
     hub.closeEverything();
+    shared.stop();
     for (const raw of hung) raw.socket.destroy();
     hung.clear();
   });

@@ -108,7 +108,6 @@ export class ControlClient {
     await this.post('/telemetry/refuse', { chasis, kind });
   }
 
-  /** Open telemetry sockets per chassis. */
   /** The simulator's pace (at least 50 ms) and pause. */
   async telemetrySimulator(settings: { intervalMs?: number; paused?: boolean }): Promise<void> {
     await this.post('/telemetry/simulator', settings);
@@ -119,8 +118,9 @@ export class ControlClient {
     await this.post(up ? '/telemetry/start' : '/telemetry/stop');
   }
 
-  async sockets(): Promise<Record<string, number>> {
-    return (await this.call<Record<string, number>>('GET', '/sockets')).data;
+  /** Open sockets per chassis: the telemetry sockets, or with "shared" the shared-position sockets. */
+  async sockets(kind?: 'shared'): Promise<Record<string, number>> {
+    return (await this.call<Record<string, number>>('GET', kind ? `/sockets?kind=${kind}` : '/sockets')).data;
   }
 
   async fault(fault: Fault): Promise<void> {
@@ -149,8 +149,8 @@ export class ControlClient {
    * there and rebuilds the seeds for that date; `advanceMs` moves it on, keeping the state.
    * Gives the clock's reading after the call.
    */
-  async clock(settings: { now?: string | null; advanceMs?: number }): Promise<{ now: string; offsetMs: number }> {
-    return this.post<{ now: string; offsetMs: number }>('/clock', settings);
+  async clock(settings: { now?: string | null; advanceMs?: number }): Promise<{ now: string; offsetMs: number; sharesEnded: number }> {
+    return this.post<{ now: string; offsetMs: number; sharesEnded: number }>('/clock', settings);
   }
 
   /** Merges values into the remote configuration. */

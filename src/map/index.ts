@@ -1,4 +1,4 @@
-export { SharedMapContainer } from './placeholders';
+export { SharedMapContainer } from './SharedMap';
 export { MapGeoScreen } from './MapGeo';
 export type { MapGeoParams, MapGeoScreenProps } from './MapGeo';
 export { TravelHistoryContainer, TravelHistoryScreen, routeSections, tripQueryRange } from './TravelHistory';

@@ -5,7 +5,6 @@ export {
   LegalInfoHabeasData,
   RegisterContainer,
   RegisterDriverContainer,
-  IntroTourScreenMap,
   EmergencyContactsContainer,
   UserOnwerAddVehicleContainer,
   UserDriverAddVehicleContainer,
@@ -16,6 +15,9 @@ export {
   UserOnwerAddVehicleScreen,
 } from './placeholders';
 export { TourScreen } from './TourScreen';
+export { IntroTourScreenMap } from './IntroTourMap';
+export { holdNewAccount, heldNewAccount, clearNewAccount } from './newAccountRecord';
+export type { NewAccountRecord } from './newAccountRecord';
 export { Login, LoginScreen } from './Login';
 export { VerifyCodeContainer, VerifyCodeScreen, Counter } from './VerifyCode';
 export type { VerifyCodeParams, BirthDateParts } from './VerifyCode';

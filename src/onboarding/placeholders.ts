@@ -6,7 +6,6 @@ export const LegalInfoTerms = placeholderScreen('Screen_terminos_condiciones');
 export const LegalInfoHabeasData = placeholderScreen('Screen_habeas_data');
 export const RegisterContainer = placeholderScreen('Register');
 export const RegisterDriverContainer = placeholderScreen('Screen_Registro_Conductor');
-export const IntroTourScreenMap = placeholderScreen('Screen_map_intro');
 export const EmergencyContactsContainer = placeholderScreen('Screen_cont_emergencia');
 export const UserOnwerAddVehicleContainer = placeholderScreen('Screen_add_veh_propietario');
 export const UserDriverAddVehicleContainer = placeholderScreen('Screen_add_veh_conductor');

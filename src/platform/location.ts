@@ -27,6 +27,8 @@ export interface ReadOptions {
 }
 
 export interface WatchOptions {
+  /** 'high' asks for the most precise fixes the phone gives; balanced accuracy otherwise. */
+  accuracy?: 'balanced' | 'high';
   /** Metres the phone must move before the next fix. */
   distanceInterval?: number;
   /** Milliseconds between fixes. */
@@ -78,10 +80,11 @@ export const location = {
   async getLastKnownPosition(): Promise<LocationFix | null> {
     return (await Location.getLastKnownPositionAsync()) as LocationFix | null;
   },
-  /** Calls `onFix` with every new fix (balanced accuracy) until the watch is removed. */
+  /** Calls `onFix` with every new fix (balanced accuracy unless asked otherwise) until the watch is removed. */
   async watchPosition(options: WatchOptions, onFix: (fix: LocationFix) => void): Promise<LocationWatch> {
+    const accuracy = options.accuracy === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced;
     const subscription = await Location.watchPositionAsync(
-      { accuracy: Location.Accuracy.Balanced, distanceInterval: options.distanceInterval, timeInterval: options.timeInterval },
+      { accuracy, distanceInterval: options.distanceInterval, timeInterval: options.timeInterval },
       (fix) => onFix(fix as LocationFix),
     );
     return { remove: () => subscription.remove() };

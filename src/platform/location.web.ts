@@ -105,7 +105,9 @@ export const location = {
     }
     const source = geolocation();
     if (!source) return { remove: () => undefined };
-    const id = source.watchPosition((position) => onFix(fixOf(position)), () => undefined, { enableHighAccuracy: false });
+    const id = source.watchPosition((position) => onFix(fixOf(position)), () => undefined, {
+      enableHighAccuracy: options.accuracy === 'high',
+    });
     return { remove: () => source.clearWatch(id) };
   },
 };

@@ -9,7 +9,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * The double's clock. `now` (an ISO instant with its zone, or null for the real clock) puts the
  * clock there and rebuilds the state from the seeds dated by it, as a reset does; the clock then
- * runs on. `advanceMs` moves the running clock without touching the state (expiries, due times).
+ * runs on. `advanceMs` moves the running clock without touching the state (expiries, due times);
+ * the shared-position sockets whose share ran out are ended.
  */
 export default defineArea(async (app) => {
   const state = app.backend;
@@ -32,6 +33,7 @@ export default defineArea(async (app) => {
     } else {
       state.clockOffsetMs += step;
     }
-    return { now: new Date(nowMs(state)).toISOString(), offsetMs: state.clockOffsetMs };
+    // shared-position sockets whose share ran out by the new time get "bye" and close
+    return { now: new Date(nowMs(state)).toISOString(), offsetMs: state.clockOffsetMs, sharesEnded: app.shared.sweep() };
   });
 });

@@ -16,7 +16,8 @@ export default defineArea(async (app) => {
     if (!chasis || typeof frame !== 'string') {
       return reply.code(400).send({ error: 'chasis and a text frame are required' });
     }
-    return { sent: hub.send(chasis, frame) };
+    // the shared-position sockets of the chassis get it too
+    return { sent: hub.send(chasis, frame) + app.shared.hub.send(chasis, frame) };
   });
 
   app.post('/telemetry/close', async (request, reply) => {
@@ -35,5 +36,10 @@ export default defineArea(async (app) => {
     return { ok: true };
   });
 
-  app.get('/sockets', async () => hub.counts());
+  app.get<{ Querystring: { kind?: string } }>('/sockets', async (request, reply) => {
+    const kind = request.query.kind;
+    if (kind === undefined || kind === 'telemetry') return hub.counts();
+    if (kind === 'shared') return app.shared.hub.counts();
+    return reply.code(400).send({ error: 'kind must be "telemetry" or "shared"' });
+  });
 });

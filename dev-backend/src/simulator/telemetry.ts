@@ -139,7 +139,10 @@ export function simulatorRound(app: FastifyInstance, nowMs = clockNow(app.backen
   for (const vehicle of state.vehicles) {
     const device = state.devices.find((d) => d.imei === vehicle.imei);
     if (!device?.active) continue;
-    for (const frame of simulatorStep(state, vehicle, nowMs)) app.telemetry.send(vehicle.chasis, frame);
+    for (const frame of simulatorStep(state, vehicle, nowMs)) {
+      app.telemetry.send(vehicle.chasis, frame);
+      app.shared.hub.send(vehicle.chasis, frame);
+    }
   }
 }
 

@@ -21,6 +21,7 @@ import {
   type CreateAccountRequest,
 } from '../../services';
 import { describeError, log } from '../../services/logger';
+import { holdNewAccount } from '../newAccountRecord';
 import { birthDateText } from './birthDateText';
 import type { ResendSheetHandle } from './ResendSheet';
 import { verifyFlowOf, type VerifyCodeParams } from './verifyCodeParams';
@@ -175,12 +176,15 @@ export function VerifyCodeContainer() {
         refuse(errorMsgs.INVALID_TOKEN);
         return;
       }
+      const newUser = { cedula: body.cedula, nombre: body.nombre, apellido: body.apellido, correo: body.correo, telefono };
+      // Held in memory for the map legend, which signs the new user in at the end of the registration.
+      holdNewAccount(newUser, answer);
       try {
         await registerForPushNotification(answer.token);
         // A record without a token: the registration goes on signed out; the new token stays stored.
-        handleUpdateToken({
-          userInfo: { cedula: body.cedula, nombre: body.nombre, apellido: body.apellido, correo: body.correo, telefono, token: null },
-        }).catch((error: unknown) => log.warn('VerifyCode: registro de cuenta fallido', describeError(error)));
+        handleUpdateToken({ userInfo: { ...newUser, token: null } }).catch((error: unknown) =>
+          log.warn('VerifyCode: registro de cuenta fallido', describeError(error)),
+        );
         handleIsValidUser((marks) => ({ ...marks, isValidPhone: true }));
         if (mounted.current) navigation.goBack();
       } catch (error) {

@@ -27,6 +27,16 @@ export type CalloutRecord = ServicePointCalloutRecord | VehicleCalloutRecord;
 
 export interface CustomCalloutProps {
   marker: CalloutRecord;
+  /**
+   * A vehicle's title is its whole label, followed by the plate only when it has one. Without it
+   * the label loses its last eight characters (" - " and the plate of the home map's labels) and
+   * the plate line is always drawn.
+   */
+  wholeLabel?: boolean;
+}
+
+export interface VehicleCalloutOptions {
+  wholeLabel?: boolean;
 }
 
 type Tone = 'title' | 'detail' | 'warning' | 'kind';
@@ -49,11 +59,17 @@ export function reportTimeLine(seconds: number): string {
 }
 
 /** The lines of a vehicle's callout, in order. */
-export function vehicleCalloutLines(record: VehicleCalloutRecord): CalloutLine[] {
+export function vehicleCalloutLines(record: VehicleCalloutRecord, { wholeLabel = false }: VehicleCalloutOptions = {}): CalloutLine[] {
   const lines: CalloutLine[] = [];
   const title = capitalize(asText(record.label));
-  lines.push({ text: title.slice(0, Math.max(0, title.length - 8)), tone: 'title' });
-  lines.push({ text: asText(record.placa), tone: 'detail' });
+  const plate = asText(record.placa);
+  if (wholeLabel) {
+    lines.push({ text: title, tone: 'title' });
+    if (plate !== '') lines.push({ text: plate, tone: 'detail' });
+  } else {
+    lines.push({ text: title.slice(0, Math.max(0, title.length - 8)), tone: 'title' });
+    lines.push({ text: plate, tone: 'detail' });
+  }
   const time = toDecimal(record.time);
   if (time !== undefined && time !== 0 && Number.isFinite(new Date(time * 1000).getTime())) {
     lines.push({ text: reportTimeLine(time), tone: 'detail' });
@@ -79,8 +95,8 @@ export function servicePointCalloutLines(record: ServicePointCalloutRecord): Cal
 }
 
 /** The bubble over a marker: a vehicle's name, plate, last report, speed and GPS warning, or a service point's details. */
-export function CustomCallout({ marker }: CustomCalloutProps) {
-  const lines = isServicePointRecord(marker) ? servicePointCalloutLines(marker) : vehicleCalloutLines(marker);
+export function CustomCallout({ marker, wholeLabel = false }: CustomCalloutProps) {
+  const lines = isServicePointRecord(marker) ? servicePointCalloutLines(marker) : vehicleCalloutLines(marker, { wholeLabel });
   return (
     <View style={styles.bubble} testID="CustomCallout">
       {lines.map((line, index) => (

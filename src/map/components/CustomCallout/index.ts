@@ -5,4 +5,4 @@ export {
   servicePointCalloutLines,
   vehicleCalloutLines,
 } from './CustomCallout';
-export type { CalloutRecord, CustomCalloutProps, ServicePointCalloutRecord, VehicleCalloutRecord } from './CustomCallout';
+export type { CalloutRecord, CustomCalloutProps, VehicleCalloutOptions, ServicePointCalloutRecord, VehicleCalloutRecord } from './CustomCallout';

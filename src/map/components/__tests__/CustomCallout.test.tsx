@@ -47,6 +47,16 @@ describe('CustomCallout: a vehicle', () => {
     expect(lines()).toEqual(expected);
   });
 
+  test.each([
+    ['the home map cuts the label tail and always draws the plate line', {}, { label: 'HONDA CB 190R - ABC12D', placa: 'ABC12D' }, ['Honda cb 190r ', 'ABC12D']],
+    ['the home map with a plate-less record draws an empty plate line', {}, { label: 'HONDA CB 190R - ABC12D' }, ['Honda cb 190r ', '']],
+    ['the whole label, then the plate', { wholeLabel: true }, { label: 'KAIRO NK 150', placa: 'BXR27F' }, ['Kairo nk 150', 'BXR27F']],
+    ['the whole label and no plate line without a plate', { wholeLabel: true }, { label: 'KAIRO NK 150', placa: '' }, ['Kairo nk 150']],
+  ])('title: %s', (_case, options, record, expected) => {
+    render(<CustomCallout marker={{ gprs: '0', ...record }} {...options} />);
+    expect(lines()).toEqual(expected);
+  });
+
   test('a live record, as the telemetry fold builds it, gives its lines', () => {
     const entry = vehicleEntry(0, '9FBHX1234KM000001', { label: 'YAMAHA NMAX 155 - QWE45R', placa: 'QWE45R' });
     const record = tableOf([entry, { latitude: 4.65, longitude: -74.05, time: MARCH_5_1507, speed: '18', gprs: '12' }]).get('9FBHX1234KM000001')!;

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advanceAndFlush } from '../../../../jest/support';
 import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
 import { WIZARD, captchaOutcomes, fakeAuth, renderSignIn, secureStoreMemory } from '../../../../jest/support/signInHarness';
+import { clearNewAccount, heldNewAccount } from '../../newAccountRecord';
 import type { VerifyCodeParams } from '../verifyCodeParams';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
@@ -34,6 +35,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await resetHttpState(mocks);
   secureStoreMemory.clear();
+  clearNewAccount();
   captchaOutcomes.length = 0;
   mocks.logInstance.onPost('/log/mostrar').reply(200, {});
   mocks.vehiclesInstance.onPost('/v1/notificaciones/loguear').reply(200, { success: 1 });
@@ -252,6 +254,17 @@ describe('account creation', () => {
     expect(await screen.findByTestId(WIZARD)).toBeTruthy();
   });
 
+  test('an accepted account creation holds the new user\'s record and the answer, without its token, for the map legend', async () => {
+    clearNewAccount();
+    mocks.authInstance.onPost('/v1/validar/validar_otp_login').reply(200, { id: 9, nombre: 'VALENTINA', telefono: '+573205551234', token: 'new-tok' });
+    await openCode(ACCOUNT, { from: WIZARD, auth: fakeAuth() });
+    await typeCode('4821');
+    expect(heldNewAccount()).toEqual({
+      record: { cedula: '1098765432', nombre: 'Valentina', apellido: 'Ortiz', correo: 'valentina.ortiz@example.com', telefono: '+573205551234' },
+      answer: { id: 9, nombre: 'VALENTINA', telefono: '+573205551234' },
+    });
+  });
+
   test.each([
     ['500 (the user exists)', 500, 'Usuario ya registrado, intenta de nuevo'],
     ['400', 400, 'Código inválido, por favor intenta de nuevo'],
@@ -264,6 +277,7 @@ describe('account creation', () => {
     expect(auth.handleUpdateToken).not.toHaveBeenCalled();
     expect(auth.handleIsValidUser).not.toHaveBeenCalled();
     expect(secureStoreMemory.has('log_token')).toBe(false);
+    expect(heldNewAccount()).toBeNull();
   });
 
   test('the text date of the manual form is sent unchanged; an incomplete date is not sent at all', async () => {
