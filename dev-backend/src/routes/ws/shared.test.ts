@@ -150,6 +150,6 @@ test('a reset brings the clock back; a bad advance or kind is refused', async ()
   await advanceClock(FOUR_HOURS_MS);
   await backend.call('POST', '/__control/reset');
   expect((await advanceClock(0)).body.offsetMs).toBe(0);
-  expect((await advanceClock(-5)).status).toBe(400);
+  expect((await backend.call('POST', '/__control/clock', { body: { advanceMs: 'soon' } })).status).toBe(400);
   expect((await backend.call('GET', '/__control/sockets?kind=otro')).status).toBe(400);
 });
