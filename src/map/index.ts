@@ -16,3 +16,4 @@ export type { ActivationContainerProps, ActivationVehicle } from './Activation';
 export { mapStyleActive, disableMapStyle, darkStyle } from './mapStyles';
 export { FloatingButton } from './FloatingButton';
 export { ControllerMenuContainer } from './VehicleActionMenu';
+export { isAllowedCampaignAddress } from './NewsBanner';

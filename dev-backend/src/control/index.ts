@@ -7,6 +7,7 @@ import payments from './payments';
 import recognition from './recognition';
 import materials from './materials';
 import campaigns from './campaigns';
+import announcements from './announcements';
 
 /** Control hooks under /__control; add a module and list it here. */
-export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials];
+export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials, announcements];
