@@ -21,7 +21,7 @@ export const paymentStyles = StyleSheet.create({
   scroll: { paddingBottom: 40 },
   title: { textAlign: 'center', fontSize: 20, color: Colors.BG_START, marginTop: 18 },
   subTitle: { textAlign: 'center', fontSize: 13, color: Colors.BG_START, marginTop: 4, marginBottom: 6 },
-  historyButton: { marginHorizontal: 20, marginTop: 18, width: undefined },
+  historyButton: { paddingHorizontal: 20, marginTop: 18 },
   card: { flex: 0, marginHorizontal: 14, marginTop: 16, paddingHorizontal: 16, paddingVertical: 18 },
   cardText: { fontSize: 16, lineHeight: 23, textAlign: 'center' },
   list: { paddingHorizontal: 14, paddingBottom: 30 },

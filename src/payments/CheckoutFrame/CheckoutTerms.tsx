@@ -36,7 +36,9 @@ export function CheckoutTerms({ text, checked, onToggle, caption, onPay, disable
         <View pointerEvents="none" style={styles.box}>
           <Checkbox value={checked} color={Colors.BG_START} />
         </View>
-        <CustomText style={styles.text}>{text}</CustomText>
+        <CustomText fontType="regular" style={styles.text}>
+          {text}
+        </CustomText>
       </Pressable>
       <ButtonApp testID={`${testID}-pay`} text={caption} disable={payDisabled} onPress={onPay} />
     </View>

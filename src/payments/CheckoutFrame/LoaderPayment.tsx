@@ -24,8 +24,12 @@ export function LoaderPayment() {
         <View style={styles.tint} />
         <View style={styles.content}>
           <ActivityIndicator size="large" color={Colors.WHITE} />
-          <CustomText style={styles.title}>{PROCESSING_TITLE}</CustomText>
-          <CustomText style={styles.text}>{PROCESSING_TEXT}</CustomText>
+          <CustomText fontType="black" style={styles.title}>
+            {PROCESSING_TITLE}
+          </CustomText>
+          <CustomText fontType="regular" style={styles.text}>
+            {PROCESSING_TEXT}
+          </CustomText>
         </View>
       </BlurView>
     </View>

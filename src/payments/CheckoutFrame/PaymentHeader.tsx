@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40 },
   value: { fontWeight: '700', color: Colors.BG_START },
-  body: { flex: 1 },
+  body: { flex: 1, backgroundColor: Colors.WHITE },
 });

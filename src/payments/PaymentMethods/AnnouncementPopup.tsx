@@ -15,7 +15,7 @@ export function AnnouncementPopup({ text, onAccept, onCancel }: AnnouncementPopu
     <View testID="Screen_pagos_metodos" style={styles.popup}>
       <Card style={styles.card}>
         <ScrollView>
-          <CustomText testID="PaymentMethods-announcement" style={styles.cardText}>
+          <CustomText testID="PaymentMethods-announcement" fontType="regular" style={styles.cardText}>
             {text}
           </CustomText>
         </ScrollView>

@@ -9,7 +9,7 @@ import { addiCapsFrom, DEFAULT_ADDI_CAPS, listedMethods, type AddiCaps, type Pay
 import { PaymentMethodsView } from './PaymentMethodsView';
 
 export interface PaymentMethodsProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
   route: { params?: Partial<PaymentMethodsParams> };
 }
 
@@ -67,7 +67,8 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
     setPopup((current) => ({ ...current, shown: false }));
   }, [popup.id]);
 
-  const cancel = useCallback(() => navigation.navigate(screenNames.MAP_SCREEN), [navigation]);
+  // Back to the map the user came from (a plain navigate would stack a second map on it).
+  const cancel = useCallback(() => navigation.navigate(screenNames.MAP_SCREEN, undefined, { pop: true }), [navigation]);
 
   const choose = useCallback(
     (method: PaymentMethod) => {

@@ -25,15 +25,21 @@ export function PaymentPackagesView({ bandTitle, onHistory, onChoose }: PaymentP
               {bandTitle}
             </CustomText>
           ) : null}
-          <CustomText style={styles.bandText}>{BAND_TEXT}</CustomText>
+          <CustomText fontType="regular" style={styles.bandText}>
+            {BAND_TEXT}
+          </CustomText>
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <ButtonApp testID="PaymentPackages-history" text="Ver Historial de pagos" wrapperStyles={styles.historyButton} onPress={onHistory} />
+        <View style={styles.historyButton}>
+          <ButtonApp testID="PaymentPackages-history" text="Ver Historial de pagos" onPress={onHistory} />
+        </View>
         <CustomText fontType="bold" style={styles.title}>
           Escoge tu paquete
         </CustomText>
-        <CustomText style={styles.subTitle}>Aplican terminos y condiciones.</CustomText>
+        <CustomText fontType="regular" style={styles.subTitle}>
+          Aplican terminos y condiciones.
+        </CustomText>
         <PackagesCardList goToMethod={onChoose} />
       </ScrollView>
     </View>

@@ -112,12 +112,12 @@ describe('the announcement', () => {
     expect(listedRoutes()).toEqual([...ALWAYS, ADDI, LATER]);
   });
 
-  test('"Cancelar" goes to the map and sends nothing', async () => {
+  test('"Cancelar" goes back to the map and sends nothing', async () => {
     vehiclesHttp.onGet('/v1/anuncios').reply(200, { anuncio: ANNOUNCEMENT });
     const { navigation } = await renderMenu();
     fireEvent.press(screen.getByText('Cancelar'));
     await advanceAndFlush();
-    expect(navigation.navigate).toHaveBeenCalledWith('Screen_MAPA');
+    expect(navigation.navigate.mock.calls).toEqual([['Screen_MAPA', undefined, { pop: true }]]);
     expect(vehiclesHttp.history.post).toHaveLength(0);
   });
 
