@@ -1,7 +1,8 @@
 /**
  * Client of the back-end double's control API (/__control), the one way the browser tests steer
  * the double: reset, request log, one-time codes, telemetry, faults, captcha score, relay answers,
- * payment outcome, store-version document, remote configuration and the double's clock.
+ * payment outcome, payment announcement, store-version document, remote configuration and the
+ * double's clock.
  */
 
 export interface LoggedRequest {
@@ -137,6 +138,11 @@ export class ControlClient {
 
   async nextPayment(status: PaymentOutcome): Promise<void> {
     await this.post('/payments/next', { status });
+  }
+
+  /** Replaces (or with null removes) a user's payment announcement; the demo owner's by default. */
+  async announcement(anuncio: { id: number; contenido: string; estado: boolean } | null, userId?: number): Promise<void> {
+    await this.post('/announcement', userId === undefined ? { anuncio } : { userId, anuncio });
   }
 
   /** Replaces the store-version document. */

@@ -18,3 +18,4 @@ export { ControllerMenuContainer } from './VehicleActionMenu';
 export { firstToSelect, useVehiclesOnFocus } from './vehiclesHooks';
 export type { VehiclesOnFocus, VehiclesSnapshot } from './vehiclesHooks';
 export type { PositionTable } from './telemetry';
+export { isAllowedCampaignAddress } from './NewsBanner';

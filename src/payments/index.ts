@@ -1,7 +1,34 @@
-export { LoaderPayment } from './LoaderPayment';
+// The payment screens, the payment overlay and the pieces every checkout shares.
+export { PaymentPackages, PaymentPackagesView, planBandTitle, FORGOT_TO_RENEW, BAND_TEXT } from './PaymentPackages';
+export type { PaymentPackagesProps, PaymentPackagesViewProps } from './PaymentPackages';
 export {
-  PaymentPackages,
   PaymentMethods,
+  PaymentMethodsView,
+  AnnouncementPopup,
+  methodsHeader,
+  listedMethods,
+  addiCapsFrom,
+  DEFAULT_ADDI_CAPS,
+  PAY_LATER_ABOVE,
+} from './PaymentMethods';
+export type { PaymentMethodsProps, PaymentMethodsViewProps, AnnouncementPopupProps, AddiCaps, PaymentMethod } from './PaymentMethods';
+export {
+  useAppState,
+  PaymentHeader,
+  LoaderPayment,
+  PROCESSING_TITLE,
+  PROCESSING_TEXT,
+  CheckoutTerms,
+  useCheckout,
+  checkoutChassis,
+  TERMS_TEXT,
+  PAY_CAPTION,
+  PAYMENT_ERROR_TEXT,
+} from './CheckoutFrame';
+export type { PaymentHeaderProps, CheckoutTermsProps, Checkout, CheckoutAttempt, CheckoutNavigation, UseCheckoutOptions } from './CheckoutFrame';
+export type { PaymentItem, PaymentMethodsParams, PaymentRouteParams } from './paymentRouteParams';
+export { paymentStyles } from './paymentStyles';
+export {
   PaymentPersonalInfo,
   CheckoutWithNequi,
   PaymentStatus,

@@ -1,7 +1,5 @@
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
-export const PaymentPackages = placeholderScreen('Screen_pagos');
-export const PaymentMethods = placeholderScreen('Screen_pagos_metodos');
 export const PaymentPersonalInfo = placeholderScreen('Screen_pagos_info_user');
 export const CheckoutWithNequi = placeholderScreen('Screen_pagos_NQ');
 export const PaymentStatus = placeholderScreen('Screen_pagos_STATUS');

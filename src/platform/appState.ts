@@ -1,0 +1,20 @@
+import { AppState } from 'react-native';
+
+/** The app's state as the system reports it: "active", "background" and, on some systems, "inactive". */
+export type AppStateValue = 'active' | 'background' | 'inactive' | (string & {});
+
+export type AppStateListener = (next: AppStateValue) => void;
+
+/** The system's app state: foreground or background. */
+export const appState = {
+  /** The state now; "active" when the system cannot tell. */
+  current(): AppStateValue {
+    const state: unknown = AppState.currentState;
+    return typeof state === 'string' ? state : 'active';
+  },
+  /** Calls the listener on every change of the state; the returned function removes it. */
+  addChangeListener(listener: AppStateListener): () => void {
+    const subscription = AppState.addEventListener('change', (next) => listener(next));
+    return () => subscription?.remove();
+  },
+};
