@@ -18,6 +18,8 @@ export interface HarnessRecords {
   alerts: { title: string; message?: string; buttons: string[] }[];
   shares: { message: string; title?: string; url?: string }[];
   openedUrls: string[];
+  /** Each opening of the app's page of the system settings. */
+  openedSettings: { at: number }[];
   [key: string]: unknown[];
 }
 

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenNames } from '../core/constants';
 
 /** Screens that are already built and reachable from the dashboard until it has its own design. */
-export const builtScreens: { label: string; route: string }[] = [{ label: 'Mapa', route: 'Screen_MAPA' }];
+export const builtScreens: { label: string; route: string }[] = [
+  { label: 'Mapa', route: 'Screen_MAPA' },
+  { label: 'Contactos de emergencia', route: 'Screen_cont_emergencia' },
+];
 
 /** The signed-in home until the dashboard itself is built: its route name and a button per screen. */
 export function DashboardScreen() {

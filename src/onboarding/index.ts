@@ -6,10 +6,8 @@ export {
   RegisterContainer,
   RegisterDriverContainer,
   IntroTourScreenMap,
-  EmergencyContactsContainer,
   UserOnwerAddVehicleContainer,
   UserDriverAddVehicleContainer,
-  EmergencyContactsScreen,
   LoadingScreen,
   RegisterDriverScreen,
   RegisterScreen,
@@ -38,3 +36,26 @@ export type {
   IdBarcodeFields,
   BarcodeDateOfBirth,
 } from './documentFields';
+export {
+  PersonalData,
+  useContactCodeRequest,
+  CODE_REQUEST_RULES,
+  CODE_REQUEST_SCREENS,
+  CODE_REQUEST_LOG_ACTIONS,
+  destinationOf,
+  refusalBeforeRequest,
+  verifyCodeParamsOf,
+  START_REGISTER_FORM,
+} from './PersonalData';
+export type {
+  PersonalDataProps,
+  ContactCodeFeedback,
+  ContactCodeOutcome,
+  ContactCodeRequest,
+  RegistrationWizard,
+  PersonalDataField,
+  EditedField,
+  RegisterForm,
+} from './PersonalData';
+export { EmergencyContactsContainer, EmergencyContactsScreen, Contact, contactLimitOf, cleanPhoneNumber } from './EmergencyContacts';
+export type { EmergencyContact, EmergencyContactsContainerProps, EmergencyContactsScreenProps, ContactProps } from './EmergencyContacts';

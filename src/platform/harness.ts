@@ -13,6 +13,8 @@ export interface HarnessRecords {
   alerts: { title: string; message?: string; buttons: string[] }[];
   shares: { message: string; title?: string; url?: string }[];
   openedUrls: string[];
+  /** Each opening of the app's page of the system settings. */
+  openedSettings: { at: number }[];
   [key: string]: unknown[];
 }
 
@@ -33,6 +35,7 @@ const emptyRecords = (): HarnessRecords => ({
   alerts: [],
   shares: [],
   openedUrls: [],
+  openedSettings: [],
 });
 
 /** The harness in development and test builds, or null in production. */
