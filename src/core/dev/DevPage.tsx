@@ -7,6 +7,7 @@ const pages: Record<string, () => ComponentType> = {
   MapPiecesDevScreen: () => require('../../map/dev/MapPiecesDevScreen').MapPiecesDevScreen,
   TelemetryDevScreen: () => require('../../map/dev/TelemetryDevScreen').TelemetryDevScreen,
   FooterMapsDevScreen: () => require('../../map/dev/FooterMapsDevScreen').FooterMapsDevScreen,
+  PersonalDataDevScreen: () => require('../../onboarding/dev/PersonalDataDevScreen').PersonalDataDevScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -147,8 +147,9 @@ const END_WIDTH = 96;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-  title: { fontSize: 24, color: Colors.BG_START, textAlign: 'center' },
-  subtitle: { fontSize: 15, color: Colors.BG_START, opacity: 0.8, textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  // drawn over the wizard's gradient
+  title: { fontSize: 24, color: Colors.WHITE, textAlign: 'center' },
+  subtitle: { fontSize: 15, color: Colors.WHITE, opacity: 0.85, textAlign: 'center', marginTop: 8, marginBottom: 16 },
   card: { flex: 0, padding: 16, marginHorizontal: 0 },
   label: { fontSize: 15, color: Colors.BG_START, marginBottom: 6 },
   phoneLabel: { marginTop: 12 },
