@@ -8,6 +8,14 @@ import type { Locator, Page } from 'playwright-core';
 export interface HarnessInit {
   network?: { type?: string; isInternetReachable?: boolean | null; isConnected?: boolean | null };
   buildNumber?: string;
+  /**
+   * The address book of the browser stand-in: the contacts permission (granted when only entries
+   * are given) and its entries. Unset, a development build shows a few sample entries.
+   */
+  contacts?: {
+    permission?: 'granted' | 'denied' | 'undetermined';
+    entries?: { id?: string; name?: string | null; phoneNumbers?: string[] }[];
+  };
   [key: string]: unknown;
 }
 

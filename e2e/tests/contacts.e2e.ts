@@ -27,7 +27,7 @@ const PHONE_BOOK = [
   { id: 'h2', name: 'Pedro Salazar', phoneNumbers: ['311-555-0103'] },
   { id: 'h3', name: 'Mariana Ruiz', phoneNumbers: ['3205550102'] },
 ];
-const harnessWith = (contacts: object): HarnessInit => ({ network: { type: 'wifi', isInternetReachable: true }, contacts });
+const harnessWith = (contacts: HarnessInit['contacts']): HarnessInit => ({ network: { type: 'wifi', isInternetReachable: true }, contacts });
 const session = () => ({ user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner });
 
 /** A phone number (seven or more digits in a row) or an e-mail address. */
@@ -52,7 +52,7 @@ const rowNames = (page: Page) => byTestId(page, 'contacts-sheet').locator('[data
 
 async function openContacts(
   { page, app, backend }: { page: Page; app: TestContext['app']; backend: TestContext['backend'] },
-  contacts: object,
+  contacts: HarnessInit['contacts'],
 ) {
   // no popup message over the dashboard's buttons
   const cleared = await fetch(`${backend.url}/__control/popups`, {

@@ -117,7 +117,10 @@ export function EmergencyContactsContainer({ isRegister = false, isDriver = fals
     void (async () => {
       try {
         const answer = await getEmergencyContacts();
-        if (mounted.current) setContactsList(fromServerList(answer));
+        if (!mounted.current) return;
+        const stored = fromServerList(answer);
+        // a contact added while the list was on its way stays
+        setContactsList((shown) => [...stored, ...shown.filter((contact) => !stored.some((s) => s.id === contact.id))]);
       } catch (error) {
         void logError(error, 'EmergencyContacts');
       }

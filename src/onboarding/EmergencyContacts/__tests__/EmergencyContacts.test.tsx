@@ -184,6 +184,18 @@ describe('adding', () => {
     expect(within(card).getByTestId('ContactCard-edit')).toBeTruthy();
   });
 
+  test('a contact added before the stored list arrives stays beside it', async () => {
+    let answerList: (reply: [number, object]) => void = () => undefined;
+    mocks.vehiclesInstance.onGet(LIST).reply(() => new Promise((resolve) => (answerList = resolve)));
+    mocks.vehiclesInstance.onPost(LIST).reply(200, { id: 12 });
+    await openContacts();
+    await openBook();
+    await press('contact-row-c1');
+    await act(async () => answerList([200, { contactos_panico: [MARTA] }]));
+    await settle();
+    expect(cards().map((card) => card.props.testID)).toEqual(['ContactCard-501', 'ContactCard-12']);
+  });
+
   test('the second entry of the phone book goes with its position as id', async () => {
     mocks.vehiclesInstance.onPost(LIST).reply(200, { id: 13 });
     await openContacts();
