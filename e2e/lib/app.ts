@@ -24,6 +24,14 @@ export interface HarnessInit {
   network?: { type?: string; isInternetReachable?: boolean | null; isConnected?: boolean | null };
   buildNumber?: string;
   camera?: CameraHarness;
+  /**
+   * The address book of the browser stand-in: the contacts permission (granted when only entries
+   * are given) and its entries. Unset, a development build shows a few sample entries.
+   */
+  contacts?: {
+    permission?: 'granted' | 'denied' | 'undetermined';
+    entries?: { id?: string; name?: string | null; phoneNumbers?: string[] }[];
+  };
   [key: string]: unknown;
 }
 
@@ -35,6 +43,8 @@ export interface HarnessRecords {
   shares: { message: string; title?: string; url?: string }[];
   openedUrls: string[];
   camera: CameraRecord[];
+  /** Each opening of the app's page of the system settings. */
+  openedSettings: { at: number }[];
   [key: string]: unknown[];
 }
 

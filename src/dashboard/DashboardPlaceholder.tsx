@@ -17,6 +17,7 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Historial de viajes', route: screenNames.TRAVEL_HISTORY },
   { label: 'Geocercas', route: screenNames.MAP_GEO_SCREEN, params: ({ selectedVehicle }) => ({ vehicle: selectedVehicle }) },
   { label: 'Pico y placa', route: screenNames.VEHICLE_RESTRICTION },
+  { label: 'Contactos de emergencia', route: screenNames.EMERGENCY_CONTACTS },
 ];
 
 /** The signed-in home until the dashboard itself is built: its route name and a button per screen. */

@@ -5,10 +5,8 @@ export {
   LegalInfoHabeasData,
   RegisterContainer,
   RegisterDriverContainer,
-  EmergencyContactsContainer,
   UserOnwerAddVehicleContainer,
   UserDriverAddVehicleContainer,
-  EmergencyContactsScreen,
   RegisterDriverScreen,
   RegisterScreen,
   UserDriverAddVehicleScreen,
@@ -45,3 +43,26 @@ export { CameraScanner } from './CameraScanner';
 export type { CameraScannerProps } from './CameraScanner';
 export { ScanCodeQRDriver } from './ScanCodeQRDriver';
 export type { ScanCodeQRDriverProps } from './ScanCodeQRDriver';
+export {
+  PersonalData,
+  useContactCodeRequest,
+  CODE_REQUEST_RULES,
+  CODE_REQUEST_SCREENS,
+  CODE_REQUEST_LOG_ACTIONS,
+  destinationOf,
+  refusalBeforeRequest,
+  verifyCodeParamsOf,
+  START_REGISTER_FORM,
+} from './PersonalData';
+export type {
+  PersonalDataProps,
+  ContactCodeFeedback,
+  ContactCodeOutcome,
+  ContactCodeRequest,
+  RegistrationWizard,
+  PersonalDataField,
+  EditedField,
+  RegisterForm,
+} from './PersonalData';
+export { EmergencyContactsContainer, EmergencyContactsScreen, Contact, contactLimitOf, cleanPhoneNumber } from './EmergencyContacts';
+export type { EmergencyContact, EmergencyContactsContainerProps, EmergencyContactsScreenProps, ContactProps } from './EmergencyContacts';

@@ -15,6 +15,8 @@ export interface HarnessRecords {
   openedUrls: string[];
   /** The camera stand-in's permissions, reads, pictures and focus requests. */
   camera: { event: string; [key: string]: unknown }[];
+  /** Each opening of the app's page of the system settings. */
+  openedSettings: { at: number }[];
   [key: string]: unknown[];
 }
 
@@ -36,6 +38,7 @@ const emptyRecords = (): HarnessRecords => ({
   shares: [],
   openedUrls: [],
   camera: [],
+  openedSettings: [],
 });
 
 /** The harness in development and test builds, or null in production. */

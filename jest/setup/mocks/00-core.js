@@ -157,6 +157,7 @@ jest.mock('expo-linking', () => {
     createURL: jest.fn((path = '/') => `velmora://${String(path).replace(/^\//, '')}`),
     openURL: jest.fn(async () => true),
     canOpenURL: jest.fn(async () => true),
+    openSettings: jest.fn(async () => undefined),
   };
 });
 

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { screenNames } from '../constants';
 import { settings } from '../settings';
@@ -26,7 +26,39 @@ const config = {
   },
 } as LinkingOptions<ParamListBase>['config'];
 
+/** The one route whose params belong in its address: the shared map's share code. */
+const ROUTES_WITH_ADDRESS_PARAMS: ReadonlySet<string> = new Set([screenNames.SHARED_MAP]);
+
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+/**
+ * Route params stay out of the address (and so out of the browser's history): the forms' personal
+ * data and the code handles travel as params. What is kept of a navigator's params is only the
+ * name of the nested screen to open.
+ */
+function nestedScreenOnly(params: unknown): object | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const { screen, params: inner } = params as { screen?: unknown; params?: unknown };
+  if (typeof screen !== 'string') return undefined;
+  const innerKept = ROUTES_WITH_ADDRESS_PARAMS.has(screen) ? inner : nestedScreenOnly(inner);
+  return innerKept === undefined ? { screen } : { screen, params: innerKept };
+}
+
+function withoutParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route): PathRoute => {
+      const next = { ...route } as PathRoute & { params?: object; state?: PathState };
+      if (!ROUTES_WITH_ADDRESS_PARAMS.has(route.name)) next.params = nestedScreenOnly(route.params);
+      if (route.state) next.state = withoutParams(route.state as PathState);
+      return next;
+    }),
+  } as PathState;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [appPrefix, `${settings.linkScheme}://`, settings.shareHost],
   config,
+  getPathFromState: (state, options) => getPathFromState(withoutParams(state as PathState), options),
 };

@@ -96,6 +96,7 @@ export function ContactCard({
               fieldFeedback={errorMessage}
               fontType="semiBold"
               style={styles.emailInput}
+              styleContainer={styles.emailField}
               onChange={(text) => onChangeEmailContact?.({ text, index })}
             />
           ) : (
@@ -138,8 +139,11 @@ const styles = StyleSheet.create({
   deleteIcon: { width: 11, height: 11 },
   line: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginBottom: 20 },
   lineText: { fontSize: 16, color: Colors.BG_START },
+  // the input runs the line's width, under the "Guardar" pill at its right end
+  emailField: { flex: 1, marginRight: 5 },
   emailInput: {
     borderWidth: 0,
+    paddingEnd: 100,
     borderTopEndRadius: 50,
     borderBottomEndRadius: 50,
     paddingStart: 20,
