@@ -22,3 +22,4 @@ export {
 } from './app';
 export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
 export { WIFI, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submitEntry, typeCode, withoutOverlays } from './roads';
+export { gpsFrame } from './frames';

@@ -6,8 +6,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, expect, seedTokens, seedUserIds, signedInRecord, test, waitForTestId, type HarnessInit } from '../lib';
+import { byTestId, expect, gpsFrame, seedTokens, seedUserIds, signedInRecord, test, waitForTestId, type HarnessInit } from '../lib';
 import { seedCampaignIds } from '../../dev-backend/src/seeds/campaigns';
+
+const FIRST_VEHICLE = '9FLMT2410RB123457'; // the demo owner's first vehicle, selected when the map opens
 
 const HARNESS: HarnessInit = {
   network: { type: 'wifi', isInternetReachable: true },
@@ -50,7 +52,7 @@ async function settledRows(page: Page, count = 4): Promise<boolean[]> {
   throw new Error('the answers kept changing');
 }
 
-test('a click on an answer\'s check box toggles it once, as a click on its row does', async ({ page, app, backend }) => {
+test('a click on an answer\'s check box toggles it once, as a click on its row does', async ({ page, app, backend, control }) => {
   await controlPost(backend.url, '/popups', { userId: seedUserIds.demoOwner, popups: [] });
   await controlPost(backend.url, '/campaigns', { userId: seedUserIds.demoOwner, serve: seedCampaignIds.questions });
   await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
@@ -58,6 +60,11 @@ test('a click on an answer\'s check box toggles it once, as a click on its row d
   await waitForTestId(page, 'Screen_dashboard');
   await byTestId(page, 'open-Screen_MAPA').first().click();
   await waitForTestId(page, 'Screen_MAPA');
+  // the card stands over a vehicle that reports a position: the first vehicle's first frame
+  await waitForTestId(page, `marker-${FIRST_VEHICLE}`, 20_000).catch(() => undefined);
+  for (let tries = 0; tries < 50 && (await control.telemetry(FIRST_VEHICLE, gpsFrame(4.6486, -74.0939, 30))) === 0; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
   await waitForTestId(page, 'Questions');
   expect(await settledRows(page)).toEqual([false, false, false, false]);
 

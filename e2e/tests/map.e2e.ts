@@ -6,10 +6,10 @@
  * the next focus, a 403 on the vehicle list signs the user out, and the second owner's vehicle
  * goes through its activation to the live map.
  */
-import polyline from '@mapbox/polyline';
 import type { Page } from 'playwright-core';
 
 import {
+  gpsFrame,
   openSignIn,
   signInFromLogin,
   withoutOverlays,
@@ -58,10 +58,6 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const NO_VEHICLE = /No tienes ningun vehículo asociado/;
 const GENERAL_FAILURE = 'Ha ocurrido un error inesperado, intenta de nuevo';
-
-/** A "gps" frame at a point with this speed: ignition on, on line, a precise fix. */
-const gpsFrame = (latitude: number, longitude: number, speed: number, time = Math.floor(Date.now() / 1000)) =>
-  ['gps', time, 90, polyline.encode([[latitude, longitude]], 5), speed, 1000, '1', '1', '0', '0'].join('\u00ac');
 
 interface Point {
   latitude: number;
