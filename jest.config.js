@@ -11,6 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup/index.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup/afterEnv.ts'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dev-backend/', '/e2e/'],
       transform: {

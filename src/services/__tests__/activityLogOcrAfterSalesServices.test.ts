@@ -3,6 +3,7 @@ import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { issueCaptchaToken } from '../../../dev-backend/src/captcha';
+import { onOrigin } from '../../../jest/localAddresses';
 import { buildConfig } from '../../core/settings';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
@@ -286,7 +287,7 @@ describe('the activity log against the back-end double', () => {
     jest.isolateModules(() => {
       sendLog = require('../activityLogService').sendLog;
       const fresh: typeof HttpModule = require('../http');
-      fresh.logInstance.axios.defaults.baseURL = fresh.logInstance.axios.defaults.baseURL?.replace('http://127.0.0.1:4010', double.handle.url);
+      fresh.logInstance.axios.defaults.baseURL = onOrigin(fresh.logInstance.axios.defaults.baseURL as string, double.handle.url);
       fresh.logInstance.axios.defaults.adapter = require('./backendTestKit').nodeAxios.getAdapter('http');
     });
     await sendLog({ accion: 'click en registrarme' });
