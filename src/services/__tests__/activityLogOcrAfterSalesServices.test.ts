@@ -20,7 +20,6 @@ import { withBackendDouble } from './backendTestKit';
 import { mockClients, noConnection, resetHttpState } from './httpTestKit';
 import { FAILURES, stage, watchOverlay, type Failure } from './serviceTableKit';
 
-jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 
 const crash = jest.spyOn(crashReports, 'recordError');

@@ -13,7 +13,6 @@ import { getQREmergency } from '../accountService';
 import { createAccountService, generateValidateToken, loginService, verifyCodeService } from '../authService';
 import { clients } from './httpTestKit';
 
-jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 
 // The app's clients go over node's HTTP stack to the double started here.
