@@ -58,6 +58,9 @@ beforeAll(() => {
 
 afterEach(async () => {
   if (!(await settleOpenActScope(OPEN_SCOPE_LIMIT_MS))) {
-    console.warn(`An act() scope is still open ${OPEN_SCOPE_LIMIT_MS} ms after its test ended; later tests of this file may fail with it.`);
+    console.warn(
+      `An act() scope is still open ${OPEN_SCOPE_LIMIT_MS} ms after its test ended; ` +
+        'later tests of this file may fail with it.',
+    );
   }
 }, OPEN_SCOPE_LIMIT_MS + 5_000);
