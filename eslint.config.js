@@ -161,6 +161,8 @@ module.exports = defineConfig([
       'src/assets/**',
       'coverage/**',
       '.e2e-artifacts/**',
+      // matched by Expo's `*.web.*` rules, but no script
+      'tsconfig.web.json',
     ],
   },
   expoConfig,

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project, in order: type check, lint, Jest (app and back-end double), the web
-# export and the browser tests. Installs what is missing first. Exits non-zero on any failure.
+# Every check of the project, in order: type check (the app, then the browser build alone), lint,
+# Jest (app and back-end double), the web export and the browser tests. Installs what is missing
+# first. Exits non-zero on any failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -44,6 +45,9 @@ step() {
 }
 
 step "Type check" "$logs/tsc.log" npx tsc --noEmit -p .
+# The browser build on its own (tsconfig.web.json: the app without its tests, each "./name"
+# resolved to its ".web" stand-in first, as the web export resolves it).
+step "Web type check" "$logs/tsc-web.log" npx tsc --noEmit -p tsconfig.web.json
 step "Lint" "$logs/lint.log" npx eslint .
 step "Jest" "$logs/jest.log" npx jest --ci
 # --clear: the build configuration (addresses, ports) is read from the environment, which

@@ -1,5 +1,6 @@
 import { buildTestApp, startTestBackend, type TestBackend } from './testing';
 import { seedTokens } from './seeds/core';
+import { webOrigins } from './server';
 
 let backend: TestBackend;
 
@@ -160,6 +161,9 @@ test('close() returns while a request hangs', async () => {
 }, 10000);
 
 describe('CORS', () => {
+  // The web build's origins as this run configures them (VELMORA_WEB_PORT), and a port beside them.
+  const [webOrigin, webLocalhost] = webOrigins();
+  const neighbour = `http://127.0.0.1:${Number(new URL(webOrigin).port) + 1}`;
   const preflight = (origin: string) =>
     fetch(`${backend.url}/vehicles/v1/vehiculos`, {
       method: 'OPTIONS',
@@ -170,7 +174,7 @@ describe('CORS', () => {
       },
     });
 
-  test.each(['http://127.0.0.1:8081', 'http://localhost:8081'])('a preflight from %s is allowed with credentials', async (origin) => {
+  test.each([webOrigin, webLocalhost])('a preflight from %s is allowed with credentials', async (origin) => {
     const response = await preflight(origin);
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
@@ -180,14 +184,14 @@ describe('CORS', () => {
     for (const header of ['authorization', 'content-type', 'accept', 'chasis']) expect(allowed).toContain(header);
   });
 
-  test.each(['http://127.0.0.1:8082', 'http://evil.example.com', 'null'])('a preflight from %s gets no allowed origin', async (origin) => {
+  test.each([neighbour, 'http://evil.example.com', 'null'])('a preflight from %s gets no allowed origin', async (origin) => {
     const response = await preflight(origin);
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   test('an answer to the web build carries its exact origin and credentials', async () => {
-    const { headers } = await backend.call('GET', '/static/version.json', { headers: { Origin: 'http://127.0.0.1:8081' } });
-    expect(headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    const { headers } = await backend.call('GET', '/static/version.json', { headers: { Origin: webOrigin } });
+    expect(headers.get('access-control-allow-origin')).toBe(webOrigin);
     expect(headers.get('access-control-allow-credentials')).toBe('true');
   });
 

@@ -8,13 +8,12 @@ import type { AxiosInstance } from 'axios';
 import type { LoggedRequest } from '../../dev-backend/src/requestLog';
 import { startBackend, type BackendHandle } from '../../dev-backend/src/server';
 import { afterSalesClient } from '../../src/services/afterSalesClient';
+import { onOrigin } from '../localAddresses';
 import { clients } from './httpTestKit';
 
 // The app's build runs axios's browser bundle; tests reach the double through the node one.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const nodeAxios = require('axios/dist/node/axios.cjs');
-
-const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
 
 export interface BackendDouble {
   readonly handle: BackendHandle;
@@ -34,7 +33,8 @@ export function withBackendDouble(): BackendDouble {
     handle = await startBackend({ port: 0, quiet: true });
     for (const instance of instances()) {
       saved.set(instance, { baseURL: instance.defaults.baseURL, adapter: instance.defaults.adapter });
-      instance.defaults.baseURL = instance.defaults.baseURL?.replace(DEFAULT_ORIGIN, handle.url);
+      const { baseURL } = instance.defaults;
+      if (baseURL) instance.defaults.baseURL = onOrigin(baseURL, handle.url);
       instance.defaults.adapter = nodeAxios.getAdapter('http');
     }
   });

@@ -1,9 +1,8 @@
 import { AppState } from 'react-native';
 
-/** The app's state as the system reports it: "active", "background" and, on some systems, "inactive". */
-export type AppStateValue = 'active' | 'background' | 'inactive' | (string & {});
+import type { AppStateListener, AppStateValue } from './appStateTypes';
 
-export type AppStateListener = (next: AppStateValue) => void;
+export type { AppStateListener, AppStateValue } from './appStateTypes';
 
 /** The system's app state: foreground or background. */
 export const appState = {

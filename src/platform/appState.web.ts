@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
 
 import { getHarness } from './harness';
-import type { AppStateListener, AppStateValue } from './appState';
+import type { AppStateListener, AppStateValue } from './appStateTypes';
 
-export type { AppStateListener, AppStateValue } from './appState';
+export type { AppStateListener, AppStateValue } from './appStateTypes';
 
 /**
  * Browser stand-in of the app state: react-native-web's, which follows the page's visibility, and

@@ -2,24 +2,9 @@ import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import Recaptcha, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
 
 import { buildConfig } from '../core/settings';
+import type { CaptchaHandle, CaptchaViewProps } from './captchaTypes';
 
-/** What a screen holds of its captcha: one fresh token per request, or null when none came. */
-export interface CaptchaHandle {
-  requestToken(): Promise<string | null>;
-}
-
-export interface CaptchaViewProps {
-  /** Called with each token, besides resolving `requestToken`. */
-  onVerify?: (token: string) => void;
-  /** The widget could not give a token (usually no connection). */
-  onError?: (error: unknown) => void;
-  /** The token expired before it was used. */
-  onExpire?: () => void;
-  onLoad?: () => void;
-  /** The widget was closed (after a token, or without one). */
-  onClose?: () => void;
-  testID?: string;
-}
+export type { CaptchaHandle, CaptchaViewProps } from './captchaTypes';
 
 export type CaptchaSettle = (token: string | null) => void;
 

@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { buildConfig } from '../core/settings';
-import type { CaptchaHandle, CaptchaViewProps } from './captcha';
+import type { CaptchaHandle, CaptchaViewProps } from './captchaTypes';
 
-export type { CaptchaHandle, CaptchaViewProps } from './captcha';
+export type { CaptchaHandle, CaptchaViewProps } from './captchaTypes';
 
 /** Where the browser stand-in asks the sign-in back end's double for a captcha token. */
 export const captchaTokenUrl = (): string => `${buildConfig.apiAuth}/__captcha/token`;

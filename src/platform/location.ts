@@ -5,39 +5,9 @@
  */
 import * as Location from 'expo-location';
 
-/** The permission answer, as the system gives it. */
-export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+import type { LocationFix, LocationPermission, LocationWatch, ReadOptions, WatchOptions } from './locationTypes';
 
-/** One position fix. */
-export interface LocationFix {
-  coords: {
-    latitude: number;
-    longitude: number;
-    accuracy?: number | null;
-    [field: string]: unknown;
-  };
-  timestamp?: number;
-}
-
-export interface ReadOptions {
-  /** Gives up after this many milliseconds (no limit when not given). */
-  timeoutMs?: number;
-  /** Android: the system may ask the user to switch the location settings on. */
-  mayShowUserSettingsDialog?: boolean;
-}
-
-export interface WatchOptions {
-  /** 'high' asks for the most precise fixes the phone gives; balanced accuracy otherwise. */
-  accuracy?: 'balanced' | 'high';
-  /** Metres the phone must move before the next fix. */
-  distanceInterval?: number;
-  /** Milliseconds between fixes. */
-  timeInterval?: number;
-}
-
-export interface LocationWatch {
-  remove: () => void;
-}
+export type { LocationFix, LocationPermission, LocationWatch, ReadOptions, WatchOptions } from './locationTypes';
 
 /** Rejects with "timeout" when the reading takes longer than `ms`. */
 function within<T>(reading: Promise<T>, ms: number | undefined): Promise<T> {

@@ -6,9 +6,9 @@
  * harness under "location".
  */
 import { getHarness, record } from './harness';
-import type { LocationFix, LocationPermission, LocationWatch, ReadOptions, WatchOptions } from './location';
+import type { LocationFix, LocationPermission, LocationWatch, ReadOptions, WatchOptions } from './locationTypes';
 
-export type { LocationFix, LocationPermission, LocationWatch, ReadOptions, WatchOptions } from './location';
+export type { LocationFix, LocationPermission, LocationWatch, ReadOptions, WatchOptions } from './locationTypes';
 
 interface HarnessLocation {
   permission?: LocationPermission;

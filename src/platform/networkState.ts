@@ -1,11 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export interface NetworkState {
-  /** Connection type as the library reports it ("wifi", "cellular" …). */
-  type: string;
-  /** Internet reachability; null while unknown. */
-  isInternetReachable: boolean | null;
-}
+import type { NetworkState } from './networkStateTypes';
+
+export type { NetworkState } from './networkStateTypes';
 
 /** Reads the network state once. */
 export async function readNetworkState(): Promise<NetworkState> {

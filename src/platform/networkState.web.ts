@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { getHarness } from './harness';
-import type { NetworkState } from './networkState';
+import type { NetworkState } from './networkStateTypes';
 
-export type { NetworkState } from './networkState';
+export type { NetworkState } from './networkStateTypes';
 
 /**
  * Browser stand-in: the harness's value when the tests set one (headless Chromium reports no

@@ -1,10 +1,13 @@
 /**
- * On-device neural-network runtime (the cpu backend). Heavy: import this module lazily, only
- * where a model is used.
+ * On-device neural-network runtime: the tensor core, the graph-model loader and the cpu backend,
+ * nothing more (no layers API, WebGL backend or data pipeline). Heavy: import this module lazily,
+ * only where a model is used.
  */
-import * as tf from '@tensorflow/tfjs';
+import '@tensorflow/tfjs-backend-cpu';
+import { loadGraphModel as loadModel, type GraphModel } from '@tensorflow/tfjs-converter';
+import { ready as runtimeReady, setBackend } from '@tensorflow/tfjs-core';
 
-export type GraphModel = tf.GraphModel;
+export type { GraphModel };
 export type FetchFunction = typeof globalThis.fetch;
 
 let starting: Promise<void> | null = null;
@@ -12,8 +15,8 @@ let starting: Promise<void> | null = null;
 /** Resolves once the runtime runs on its cpu backend; a failed start is tried again next time. */
 export function ready(): Promise<void> {
   starting ??= (async () => {
-    await tf.setBackend('cpu');
-    await tf.ready();
+    await setBackend('cpu');
+    await runtimeReady();
   })().catch((error: unknown) => {
     starting = null;
     throw error;
@@ -27,7 +30,7 @@ export function ready(): Promise<void> {
  */
 export function loadGraphModel(url: string, options: { fetchFunc?: FetchFunction } = {}): Promise<GraphModel> {
   const fetchFunc: FetchFunction = options.fetchFunc ?? ((input, init) => globalThis.fetch(input, init));
-  return tf.loadGraphModel(url, { fetchFunc });
+  return loadModel(url, { fetchFunc });
 }
 
 export const neuralNetwork = { ready, loadGraphModel };

@@ -2,38 +2,22 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-export type PushPermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type {
+  ForegroundPresentation,
+  PushChannel,
+  PushNotification,
+  PushPermissionStatus,
+  PushResponse,
+} from './pushTypes';
 
-export interface PushNotificationContent {
-  title?: string | null;
-  body?: string | null;
-  data?: Record<string, unknown> | null;
-}
-
-export interface PushNotification {
-  date?: number;
-  request: { identifier: string; content: PushNotificationContent };
-}
-
-export interface PushResponse {
-  actionIdentifier: string;
-  notification: PushNotification;
-}
-
-export interface PushChannel {
-  name: string;
-  /** "max" is the platform's highest importance. */
-  importance: 'max' | 'high' | 'default';
-  vibrationPattern: number[];
-  lightColor: string;
-  sound: string;
-}
-
-export interface ForegroundPresentation {
-  showAlert: boolean;
-  playSound: boolean;
-  setBadge: boolean;
-}
+export type {
+  ForegroundPresentation,
+  PushChannel,
+  PushNotification,
+  PushNotificationContent,
+  PushPermissionStatus,
+  PushResponse,
+} from './pushTypes';
 
 /** The action identifier of a plain tap on a notification. */
 export const DEFAULT_ACTION_IDENTIFIER: string = Notifications.DEFAULT_ACTION_IDENTIFIER;

@@ -5,7 +5,7 @@ import type {
   PushNotification,
   PushPermissionStatus,
   PushResponse,
-} from './push';
+} from './pushTypes';
 
 export type {
   ForegroundPresentation,
@@ -14,7 +14,7 @@ export type {
   PushNotificationContent,
   PushPermissionStatus,
   PushResponse,
-} from './push';
+} from './pushTypes';
 
 /**
  * Browser stand-in of push notifications. The harness's `push` record steers it:

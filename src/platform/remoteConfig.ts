@@ -9,20 +9,9 @@ import {
   getValue,
 } from '@react-native-firebase/remote-config';
 
-/** Default values as the service keeps them: JSON records travel as their JSON text. */
-export type RemoteConfigDefaults = Record<string, string | number | boolean>;
+import type { RemoteConfigDefaults, RemoteConfigValue, RemoteFetchStatus } from './remoteConfigTypes';
 
-/** One value of the service, readable in each of its forms. */
-export interface RemoteConfigValue {
-  asString(): string;
-  asBoolean(): boolean;
-  asNumber(): number;
-  /** "remote", "default" or "static" (no value at all). */
-  getSource(): string;
-}
-
-/** "success", "failure", "throttle" or "no_fetch_yet". */
-export type RemoteFetchStatus = string;
+export type { RemoteConfigDefaults, RemoteConfigValue, RemoteFetchStatus } from './remoteConfigTypes';
 
 const DEFAULT_FETCH_TIMEOUT_MS = 60_000;
 

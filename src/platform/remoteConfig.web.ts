@@ -1,7 +1,7 @@
 import { settings } from '../core/settings/settings';
-import type { RemoteConfigDefaults, RemoteConfigValue, RemoteFetchStatus } from './remoteConfig';
+import type { RemoteConfigDefaults, RemoteConfigValue, RemoteFetchStatus } from './remoteConfigTypes';
 
-export type { RemoteConfigDefaults, RemoteConfigValue, RemoteFetchStatus } from './remoteConfig';
+export type { RemoteConfigDefaults, RemoteConfigValue, RemoteFetchStatus } from './remoteConfigTypes';
 
 /**
  * Browser stand-in of the remote-configuration service. The values come from the back-end double's

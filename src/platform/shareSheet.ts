@@ -1,17 +1,9 @@
 import { Share } from 'react-native';
 
 import { record } from './harness';
+import type { ShareContent, ShareOutcome } from './shareSheetTypes';
 
-export interface ShareContent {
-  message: string;
-  title?: string;
-}
-
-/** How the sheet closed: `app` names the receiving app when the platform tells it (iOS only). */
-export interface ShareOutcome {
-  shared: boolean;
-  app?: string;
-}
+export type { ShareContent, ShareOutcome } from './shareSheetTypes';
 
 /**
  * Opens the system share sheet with a text. Resolves once the sheet has closed; rejects when the

@@ -1,7 +1,7 @@
 import { record } from './harness';
-import type { ShareContent, ShareOutcome } from './shareSheet';
+import type { ShareContent, ShareOutcome } from './shareSheetTypes';
 
-export type { ShareContent, ShareOutcome } from './shareSheet';
+export type { ShareContent, ShareOutcome } from './shareSheetTypes';
 
 /**
  * Browser stand-in: the browser used for the tests has no share sheet, so the text is recorded

@@ -1,17 +1,9 @@
 import { Alert } from 'react-native';
 
 import { record } from './harness';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
-export interface SystemAlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface SystemAlertOptions {
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
+export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 /** The platform's system alert. */
 export function showSystemAlert(

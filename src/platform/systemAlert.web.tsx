@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { record } from './harness';
-import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
-export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 /**
  * Browser stand-in of the system alert (react-native-web's `Alert` does nothing): the alerts

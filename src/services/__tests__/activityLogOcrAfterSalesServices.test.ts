@@ -3,6 +3,7 @@ import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { issueCaptchaToken } from '../../../dev-backend/src/captcha';
+import { onOrigin } from '../../../jest/localAddresses';
 import { buildConfig } from '../../core/settings';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
@@ -19,7 +20,6 @@ import { withBackendDouble } from '../../../jest/support/backendTestKit';
 import { mockClients, noConnection, resetHttpState } from '../../../jest/support/httpTestKit';
 import { FAILURES, stage, watchOverlay, type Failure } from '../../../jest/support';
 
-jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 
 const crash = jest.spyOn(crashReports, 'recordError');
@@ -325,7 +325,7 @@ describe('the activity log against the back-end double', () => {
     jest.isolateModules(() => {
       sendLog = require('../activityLogService').sendLog;
       const fresh: typeof HttpModule = require('../http');
-      fresh.logInstance.axios.defaults.baseURL = fresh.logInstance.axios.defaults.baseURL?.replace('http://127.0.0.1:4010', double.handle.url);
+      fresh.logInstance.axios.defaults.baseURL = onOrigin(fresh.logInstance.axios.defaults.baseURL as string, double.handle.url);
       fresh.logInstance.axios.defaults.adapter = require('../../../jest/support/backendTestKit').nodeAxios.getAdapter('http');
     });
     await sendLog({ accion: 'click en registrarme' });

@@ -17,7 +17,6 @@ import { storageService } from '../storageService';
 import { withBackendDouble } from '../../../jest/support/backendTestKit';
 import { clients } from '../../../jest/support/httpTestKit';
 
-jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 
 const NUMBER = '4111111111111111';

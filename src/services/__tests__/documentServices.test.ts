@@ -11,7 +11,6 @@ import { withBackendDouble } from '../../../jest/support/backendTestKit';
 import { mockClients, resetHttpState } from '../../../jest/support/httpTestKit';
 import { FAILURES, overlayOnSuccess, stage, watchOverlay, type Failure, type Method, type Overlay } from '../../../jest/support';
 
-jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 
 const crash = jest.spyOn(crashReports, 'recordError');

@@ -6,13 +6,13 @@
 import { lastOtp } from '../../../dev-backend/src/otp';
 import { issueCaptchaToken } from '../../../dev-backend/src/captcha';
 import { startBackend, type BackendHandle } from '../../../dev-backend/src/server';
+import { onOrigin } from '../../../jest/localAddresses';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import { getQREmergency } from '../accountService';
 import { createAccountService, generateValidateToken, loginService, verifyCodeService } from '../authService';
 import { clients } from '../../../jest/support/httpTestKit';
 
-jest.mock('cookie', () => ({ stringifySetCookie: (n: string, v: string) => `${n}=${encodeURIComponent(v)}` }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 
 // The app's clients go over node's HTTP stack to the double started here.
@@ -27,7 +27,8 @@ beforeAll(async () => {
   backend = await startBackend({ port: 0, quiet: true });
   for (const [name, client] of Object.entries(clients)) {
     bases.set(name, client.axios.defaults.baseURL);
-    client.axios.defaults.baseURL = client.axios.defaults.baseURL?.replace('http://127.0.0.1:4010', backend.url);
+    const { baseURL } = client.axios.defaults;
+    if (baseURL) client.axios.defaults.baseURL = onOrigin(baseURL, backend.url);
     client.axios.defaults.adapter = nodeAxios.getAdapter('http');
   }
 });

@@ -1,4 +1,7 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale registry is its date library's own (the calendars package re-exports it as
+// `LocaleConfig`). Imported here directly, so that the package's index, with its agenda, timeline
+// and list views and their libraries, stays out of the bundle.
+import LocaleConfig from 'xdate';
 
 import { dayNamesShort, daysNames, monthNames, monthNamesShort } from '../../core/constants';
 

@@ -1,4 +1,4 @@
-import * as tf from '@tensorflow/tfjs';
+import * as tf from '@tensorflow/tfjs-core';
 import { act, render } from '@testing-library/react-native';
 
 import { startBackend, type BackendHandle } from '../../../../dev-backend/src/server';

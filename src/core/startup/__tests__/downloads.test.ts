@@ -1,3 +1,4 @@
+import { localBackendOrigin } from '../../../../jest/localAddresses';
 import { checkIndexModel, checkVersionService, isSafeModelFolder } from '../downloads';
 
 const fetchMock = jest.fn();
@@ -33,10 +34,10 @@ describe('model index', () => {
   test('the address joins the base address, the folder and model.json, with the cache off', async () => {
     fetchMock.mockResolvedValue(answer({ modelo: '/doc-classifier/v1/' }));
     await expect(checkIndexModel()).resolves.toBe(
-      'http://127.0.0.1:4010/static/models/doc-classifier/v1/model.json',
+      `${localBackendOrigin}/static/models/doc-classifier/v1/model.json`,
     );
     expect(fetchMock).toHaveBeenCalledWith(
-      'http://127.0.0.1:4010/static/model/index.json',
+      `${localBackendOrigin}/static/model/index.json`,
       expect.objectContaining({ cache: 'no-store' }),
     );
   });

@@ -1,3 +1,4 @@
+import { localBackendOrigin, localBackendPort } from '../../../../jest/localAddresses';
 import { isAllowedCampaignAddress, mayAskForCampaign } from '..';
 
 describe('mayAskForCampaign (TZ America/Bogota)', () => {
@@ -29,11 +30,11 @@ describe('isAllowedCampaignAddress', () => {
     ['https://www.example.com/promo?x=1', true],
     ['HTTPS://WWW.EXAMPLE.COM/promo', true],
     ['https://cdn.example.com:8443/a.png', true],
-    ['http://127.0.0.1:4010/static/campaigns/banner.png', true],
-    ['http://127.0.0.1:4011/static/campaigns/banner.png', false],
+    [`${localBackendOrigin}/static/campaigns/banner.png`, true],
+    [`http://127.0.0.1:${localBackendPort + 1}/static/campaigns/banner.png`, false],
     ['http://127.0.0.1/static/campaigns/banner.png', false],
-    ['http://127.0.0.1.example.com:4010/x', false],
-    ['http://localhost:4010/x', false],
+    [`http://127.0.0.1.example.com:${localBackendPort}/x`, false],
+    [`http://localhost:${localBackendPort}/x`, false],
     ['http://www.example.com/promo', false],
     ['javascript:alert(1)', false],
     ['javascript://www.example.com/%0Aalert(1)', false],

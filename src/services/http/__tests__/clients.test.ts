@@ -1,3 +1,4 @@
+import { localBackendOrigin } from '../../../../jest/localAddresses';
 import { secureStore } from '../../../platform/secureStore';
 import { loaderService } from '../../loaderService';
 import { storageService } from '../../storageService';
@@ -23,15 +24,15 @@ afterEach(() => resetHttpState(mocks));
 
 describe('configuration', () => {
   test.each([
-    ['authInstance', 'http://127.0.0.1:4010/auth'],
-    ['vehiclesInstance', 'http://127.0.0.1:4010/vehicles'],
-    ['engineInstance', 'http://127.0.0.1:4010/engine'],
-    ['logInstance', 'http://127.0.0.1:4010/log'],
-    ['paymentInstance', 'http://127.0.0.1:4010/payments'],
-    ['ocrInstance', 'http://127.0.0.1:4010/ocr'],
-  ])('%s: base address, 40000 ms, credentials and JSON headers, no default Authorization', (name, baseURL) => {
+    ['authInstance', '/auth'],
+    ['vehiclesInstance', '/vehicles'],
+    ['engineInstance', '/engine'],
+    ['logInstance', '/log'],
+    ['paymentInstance', '/payments'],
+    ['ocrInstance', '/ocr'],
+  ])('%s: base address, 40000 ms, credentials and JSON headers, no default Authorization', (name, path) => {
     const { defaults } = clients[name].axios;
-    expect(defaults.baseURL).toBe(baseURL);
+    expect(defaults.baseURL).toBe(`${localBackendOrigin}${path}`);
     expect(defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(40000);
     expect(defaults.withCredentials).toBe(true);
