@@ -1,8 +1,8 @@
 export { DashboardScreen, builtScreens } from './DashboardPlaceholder';
 export type { BuiltScreen } from './DashboardPlaceholder';
 export { MunicipalitiesProvider } from './MunicipalitiesProvider';
-export { useFocusEffectVehicles } from './vehiclesHook';
-export type { DashboardVehicles } from './vehiclesHook';
+export { useFocusEffectVehicles } from './vehiclesHooks';
+export type { DashboardVehicles } from './vehiclesHooks';
 export { useMunicipalitiesContext } from './picoYPlaca/useMunicipalitiesContext';
 export type { MunicipalitiesContextValue } from './picoYPlaca/MunicipalitiesContext';
 export { isRestrictedToday, processRestrictionData, relevantDigitOf } from './picoYPlaca/restrictionData';

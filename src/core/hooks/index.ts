@@ -9,7 +9,7 @@ export { buildPlanStatus, isReconnectionWindow, NO_PLAN_DATE, NO_PLAN_STATUS } f
 export type { PlanStatus, PlanStatusState } from './buildPlanStatus';
 export type { TimerState, TimerStatus } from './useTimer';
 export type { GenerateTokenRequest, GenerateTokenResult } from './useGenerateValidToken';
-export type { MapRegion, MapViewHandle, NavigationPoint, UseMapResult } from '../../map/telemetry/useMap';
+export type { MapRegion, MapHandle, NavigationPoint, UseMapResult } from '../../map/telemetry/useMap';
 export type { UseWebSocketsOptions, UseWebSocketsResult } from '../../map/telemetry/useWebSockets';
 export { useMountedRef } from './useMountedRef';
 export { useCounter } from './useCounter';

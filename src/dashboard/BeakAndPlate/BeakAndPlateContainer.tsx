@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Municipality } from '../../services';
 import { useMunicipalitiesContext } from '../picoYPlaca/useMunicipalitiesContext';
-import { useFocusEffectVehicles } from '../vehiclesHook';
+import { useFocusEffectVehicles } from '../vehiclesHooks';
 import { BeakAndPlateComponent } from './BeakAndPlateComponent';
 import { formatDigits, formatTime12h, sortByName } from './formatters';
 

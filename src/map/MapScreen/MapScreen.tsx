@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
 
 import { screenNames } from '../../core/constants';
 import { useVehiclesContext } from '../../core/contexts';
 import { settings } from '../../core/settings';
-import { MapView, type MapHandle } from '../../platform/map';
+import { MapView } from '../../platform/map';
 import { setActivationEventToUser } from '../../services';
 import { Colors } from '../../ui';
 import { ActivationContainer, hasLongitude } from '../Activation';
@@ -131,7 +131,7 @@ export function MapScreen({ navigation }: MapScreenProps) {
       {loading ? null : (
         <MapView
           testID="MapScreen-map"
-          ref={mapRef as RefObject<MapHandle | null>}
+          ref={mapRef}
           style={[StyleSheet.absoluteFill, styles.map, { width }]}
           initialRegion={settings.initialRegion}
           showsIndoors
@@ -179,7 +179,7 @@ export function MapScreen({ navigation }: MapScreenProps) {
           />
           <View testID="MapScreen-userLocationPanel" style={[styles.userPanel, { height: height * 0.12 }]}>
             <ActionButtonUser
-              mapRef={mapRef as RefObject<MapHandle | null>}
+              mapRef={mapRef}
               userLocation={userLocation}
               style={[styles.userButton, { bottom: height * 0.06, right: width * 0.1 }]}
             />
@@ -189,7 +189,7 @@ export function MapScreen({ navigation }: MapScreenProps) {
       {selectedVehicle ? (
         <FooterMaps
           showUserLocation={showUserLocation}
-          mapRef={mapRef as RefObject<MapHandle | null>}
+          mapRef={mapRef}
           userLocation={userLocation}
           navigation={footerNavigation}
           vehicle={selectedVehicle}

@@ -7,7 +7,6 @@ import { Colors } from '../../ui';
 import { CustomCallout } from '../components/CustomCallout';
 import CustomMarker from '../components/CustomMarker';
 import { darkStyle, mapStyleActive } from '../mapStyles';
-import type { MapViewHandle } from '../telemetry';
 import { hasSharedPosition, type SharedMarkerRecord } from './sharedMarker';
 
 /** Where the viewer opens: the whole of Colombia. */
@@ -22,7 +21,7 @@ export const SHARED_MAP_REGION: Region = Object.freeze({
 export type FocusMode = 'vehicle' | 'user';
 
 export interface SharedMapScreenProps {
-  mapRef: RefObject<MapViewHandle | null>;
+  mapRef: RefObject<MapHandle | null>;
   dark: boolean;
   record: SharedMarkerRecord;
   selectedMarker: string | number | undefined;
@@ -42,7 +41,7 @@ export function SharedMapScreen({ mapRef, dark, record, selectedMarker, focusMod
     <View style={styles.root}>
       <MapView
         testID="SharedMap-map"
-        ref={mapRef as RefObject<MapHandle | null>}
+        ref={mapRef}
         style={StyleSheet.absoluteFill}
         initialRegion={SHARED_MAP_REGION}
         customMapStyle={dark ? darkStyle : mapStyleActive}

@@ -3,7 +3,7 @@ export { createTelemetryConnections, SOCKET_RETRY_MS } from './createTelemetryCo
 export type { TelemetryConnections, TelemetryConnectionsOptions } from './createTelemetryConnections';
 export type { UseWebSocketsOptions, UseWebSocketsResult } from './useWebSockets';
 export { useMap, DEFAULT_POINT_DELTA } from './useMap';
-export type { MapRegion, MapViewHandle, NavigationPoint, UseMapResult } from './useMap';
+export type { MapRegion, MapHandle, NavigationPoint, UseMapResult } from './useMap';
 export { parseTelemetryFrame, FAREWELL_FRAME, FIELD_SEPARATOR, BATTERY_REPORT_PREFIX } from './parseTelemetryFrame';
 export { foldTelemetryFrame, createFoldMemo, positionKey, isBlocked } from './foldTelemetryFrame';
 export type { FoldMemo } from './foldTelemetryFrame';

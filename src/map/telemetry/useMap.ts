@@ -1,17 +1,11 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-/** A region of the map: its centre and its spans, in degrees. */
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+import type { MapHandle, Region } from '../../platform/mapTypes';
 
-/** What the map view offers through its reference. */
-export interface MapViewHandle {
-  animateToRegion: (region: MapRegion, duration?: number) => void;
-}
+export type { MapHandle } from '../../platform/mapTypes';
+
+/** A region of the map: its centre and its spans, in degrees. */
+export type MapRegion = Region;
 
 /** A point to move the camera to, and the marker it belongs to. */
 export interface NavigationPoint {
@@ -27,7 +21,7 @@ export const DEFAULT_POINT_DELTA = 0.01;
 
 export interface UseMapResult {
   /** Attach to the map view; empty until the map is drawn. */
-  mapRef: RefObject<MapViewHandle | null>;
+  mapRef: RefObject<MapHandle | null>;
   /** The id given with the last move, or undefined. */
   selectedMarker: string | number | undefined;
   /** Moves the camera to the point (when a map is drawn) and records its id. */
@@ -36,7 +30,7 @@ export interface UseMapResult {
 
 /** A map reference and a camera move to a point that stays the same across redraws. */
 export function useMap(): UseMapResult {
-  const mapRef = useRef<MapViewHandle | null>(null);
+  const mapRef = useRef<MapHandle | null>(null);
   const [selectedMarker, setSelectedMarker] = useState<string | number | undefined>(undefined);
 
   const handleNavigateToPoint = useCallback(({ id, latitude, longitude, latitudeDelta, longitudeDelta }: NavigationPoint) => {

@@ -16,7 +16,7 @@ jest.mock('../../../services', () => ({
 
 // The vehicles of the screen: the list reload on focus is the hook's own concern.
 const selected = { chasis: 'CH1', value: 'CH1', key: '0', vehiculo: { placa: 'BXR27F' } };
-jest.mock('../../vehiclesHook', () => ({
+jest.mock('../../vehiclesHooks', () => ({
   useFocusEffectVehicles: () => ({
     vehicles: [{ index: 0, key: '0', value: 'CH1', label: 'Kairo NK 150 - BXR27F', chasis: 'CH1' }],
     selectedVehicle: selected,

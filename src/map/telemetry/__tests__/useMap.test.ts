@@ -10,7 +10,7 @@ describe('useMap', () => {
   ])('with %s the camera moves to the point with the right spans and the id is recorded', (_case, deltas, latDelta, lonDelta) => {
     const { result } = renderHook(() => useMap());
     const animateToRegion = jest.fn();
-    result.current.mapRef.current = { animateToRegion };
+    result.current.mapRef.current = { animateToRegion, fitToCoordinates: jest.fn() };
     act(() => result.current.handleNavigateToPoint({ id: 'M1', latitude: 4.6, longitude: -74.1, ...deltas }));
     expect(animateToRegion).toHaveBeenCalledWith({ latitude: 4.6, longitude: -74.1, latitudeDelta: latDelta, longitudeDelta: lonDelta });
     expect(result.current.selectedMarker).toBe('M1');

@@ -25,7 +25,7 @@ async function renderDashboard() {
   const view = renderVehiclesHook(useFocusEffectVehicles);
   await advanceAndFlush();
   const animateToRegion = jest.fn();
-  view.result.current.mapRef.current = { animateToRegion };
+  view.result.current.mapRef.current = { animateToRegion, fitToCoordinates: jest.fn() };
   return { ...view, animateToRegion };
 }
 
