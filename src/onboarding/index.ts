@@ -43,3 +43,16 @@ export { CameraScanner } from './CameraScanner';
 export type { CameraScannerProps } from './CameraScanner';
 export { ScanCodeQRDriver } from './ScanCodeQRDriver';
 export type { ScanCodeQRDriverProps } from './ScanCodeQRDriver';
+export { CameraScannerIA, documentModes } from './CameraScannerIA';
+export type {
+  CameraScannerIAProps,
+  DocumentMode,
+  DocumentModeInfo,
+  ScannedLicence,
+  IdFrontScan,
+  IdBackScan,
+  IdBarcodeScan,
+  DigitalIdScan,
+  DocumentScans,
+  DocumentScan,
+} from './CameraScannerIA';
