@@ -49,7 +49,12 @@ export async function scoreJpeg(model: GraphModel, jpeg: Uint8Array, size: numbe
   });
   let output: tf.Tensor | tf.Tensor[] | undefined;
   try {
-    output = await model.executeAsync(input);
+    // A graph with control flow or dynamic shapes runs only asynchronously; the others at once.
+    try {
+      output = model.execute(input);
+    } catch {
+      output = await model.executeAsync(input);
+    }
     const first = Array.isArray(output) ? output[0] : output;
     return Array.from(await first.data());
   } finally {

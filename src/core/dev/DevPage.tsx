@@ -8,6 +8,7 @@ const pages: Record<string, () => ComponentType> = {
   TelemetryDevScreen: () => require('../../map/dev/TelemetryDevScreen').TelemetryDevScreen,
   FooterMapsDevScreen: () => require('../../map/dev/FooterMapsDevScreen').FooterMapsDevScreen,
   RegistrationDevScreen: () => require('../../onboarding/dev/RegistrationDevScreen').RegistrationDevScreen,
+  DocumentScannerDevScreen: () => require('../../onboarding/dev/DocumentScannerDevScreen').DocumentScannerDevScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -92,14 +92,22 @@ afterEach(() => {
 const logEntries = () => (sendLog as jest.MockedFunction<typeof sendLog>).mock.calls.map(([entry]) => entry);
 const processes = () => logEntries().map((entry) => entry.proceso);
 
-/** A stand-in classifier that scores every picture the same, and records what it was given. */
+/**
+ * A stand-in classifier that scores every picture the same and records what it was given. Given
+ * its scores later (a function), it behaves as a graph that runs only asynchronously.
+ */
 function classifier(scores: number[] | (() => Promise<number[]>)) {
   const inputs: { shape: number[]; dtype: string }[] = [];
+  const seen = (input: tf.Tensor) => inputs.push({ shape: input.shape, dtype: input.dtype });
   const model = {
+    execute: jest.fn((input: tf.Tensor) => {
+      if (typeof scores === 'function') throw new Error('this graph has dynamic ops: use executeAsync');
+      seen(input);
+      return tf.tensor2d([scores]);
+    }),
     executeAsync: jest.fn(async (input: tf.Tensor) => {
-      inputs.push({ shape: input.shape, dtype: input.dtype });
-      const values = typeof scores === 'function' ? await scores() : scores;
-      return tf.tensor2d([values]);
+      seen(input);
+      return tf.tensor2d([typeof scores === 'function' ? await scores() : scores]);
     }),
   };
   return { model: model as unknown as DocumentModel, inputs };
