@@ -14,6 +14,7 @@ import { advanceAndFlush, deferred } from '../../../core/contexts/__tests__/adva
 import { TensorContext, type DocumentModel } from '../../../core/contexts';
 import { settings } from '../../../core/settings';
 import { showSystemAlert } from '../../../platform/systemAlert';
+import { images } from '../../../ui';
 import { mockClients, resetHttpState } from '../../../services/__tests__/httpTestKit';
 import { sendLog } from '../../../services/activityLogService';
 import { CameraScannerIA, type DocumentMode } from '..';
@@ -415,7 +416,8 @@ describe('the old card barcode', () => {
     expect(retryShown()).toBe(false);
     await advanceAndFlush(1);
     expect(retryShown()).toBe(true);
-    expect(screen.getByTestId('document-scanner-retry-picture').props.source).not.toEqual({ uri: settings.documentSideUrls.cedulaTrasera });
+    // The old card's back is the packaged picture.
+    expect(screen.getByTestId('document-scanner-retry-picture').props.source).toBe(images.shared.ccColombia);
     fireEvent.press(screen.getByText('Reintentar'));
     expect(setIsScanning.mock.calls).toEqual([[false]]);
     expect(screen.getByText('sin lector')).toBeTruthy();
