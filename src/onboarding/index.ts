@@ -66,3 +66,16 @@ export type {
 } from './PersonalData';
 export { EmergencyContactsContainer, EmergencyContactsScreen, Contact, contactLimitOf, cleanPhoneNumber } from './EmergencyContacts';
 export type { EmergencyContact, EmergencyContactsContainerProps, EmergencyContactsScreenProps, ContactProps } from './EmergencyContacts';
+export { CameraScannerIA, documentModes } from './CameraScannerIA';
+export type {
+  CameraScannerIAProps,
+  DocumentMode,
+  DocumentModeInfo,
+  ScannedLicence,
+  IdFrontScan,
+  IdBackScan,
+  IdBarcodeScan,
+  DigitalIdScan,
+  DocumentScans,
+  DocumentScan,
+} from './CameraScannerIA';

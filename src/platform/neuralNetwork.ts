@@ -6,6 +6,8 @@
 import '@tensorflow/tfjs-backend-cpu';
 import { loadGraphModel as loadModel, type GraphModel } from '@tensorflow/tfjs-converter';
 import { ready as runtimeReady, setBackend } from '@tensorflow/tfjs-core';
+import * as tf from '@tensorflow/tfjs-core';
+import { decode as decodeJpeg } from 'jpeg-js';
 
 export type { GraphModel };
 export type FetchFunction = typeof globalThis.fetch;
@@ -33,4 +35,36 @@ export function loadGraphModel(url: string, options: { fetchFunc?: FetchFunction
   return loadModel(url, { fetchFunc });
 }
 
-export const neuralNetwork = { ready, loadGraphModel };
+/**
+ * Scores one JPEG picture with a graph model that takes [1, size, size, 3] floats: the picture is
+ * decoded to its red, green and blue bytes, resized to size × size by plain bilinear
+ * interpolation (corners not aligned, no half-pixel centres) and handed over as values 0 to 255,
+ * unscaled, in a batch of one. Gives the model's output values; fails on a picture that is not a
+ * JPEG and on a model that fails.
+ */
+export async function scoreJpeg(model: GraphModel, jpeg: Uint8Array, size: number): Promise<number[]> {
+  await ready();
+  // Typed arrays, not Buffer: the app's JavaScript engines have none.
+  const { width, height, data } = decodeJpeg(jpeg, { useTArray: true, formatAsRGBA: false });
+  const input = tf.tidy(() => {
+    const pixels = tf.tensor3d(data, [height, width, 3], 'int32');
+    const resized = tf.image.resizeBilinear(pixels, [size, size], false, false);
+    return tf.expandDims(tf.cast(resized, 'float32'), 0);
+  });
+  let output: tf.Tensor | tf.Tensor[] | undefined;
+  try {
+    // A graph with control flow or dynamic shapes runs only asynchronously; the others at once.
+    try {
+      output = model.execute(input);
+    } catch {
+      output = await model.executeAsync(input);
+    }
+    const first = Array.isArray(output) ? output[0] : output;
+    return Array.from(await first.data());
+  } finally {
+    tf.dispose(input);
+    if (output) tf.dispose(output);
+  }
+}
+
+export const neuralNetwork = { ready, loadGraphModel, scoreJpeg };

@@ -9,6 +9,7 @@ const pages: Record<string, () => ComponentType> = {
   FooterMapsDevScreen: () => require('../../map/dev/FooterMapsDevScreen').FooterMapsDevScreen,
   RegistrationDevScreen: () => require('../../onboarding/dev/RegistrationDevScreen').RegistrationDevScreen,
   PersonalDataDevScreen: () => require('../../onboarding/dev/PersonalDataDevScreen').PersonalDataDevScreen,
+  DocumentScannerDevScreen: () => require('../../onboarding/dev/DocumentScannerDevScreen').DocumentScannerDevScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

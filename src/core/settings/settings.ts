@@ -49,6 +49,17 @@ export const settings = {
   registerOwnerVideoUrl: 'https://velmora.co/ayuda/videos/registro-propietario',
   /** The guide picture of the property card's barcode side, shown in the barcode reader's frame. */
   licenceBarcodeGuideUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/licTrans.png'),
+  /**
+   * The pictures of the document sides the registration reads, by document-camera mode: the guide
+   * inside the camera's frame, and the picture of the side on its retry view and beside the steps'
+   * scan buttons.
+   */
+  documentSideUrls: {
+    licencia: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/licTransFront.png'),
+    cedulaTrasera: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/ccColombia.png'),
+    cedulaFrontal: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/ccColombiaFront.png'),
+    cedulaDigital: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/ccDigital.png'),
+  },
   /** The WhatsApp logo of the map's action menu, loaded from this address (beside the store-version document). */
   whatsappLogoUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/whatsapp.png'),
   /**

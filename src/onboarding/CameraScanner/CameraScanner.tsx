@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '../../core/settings';
 import type { ReadCode } from '../../platform/cameraTypes';
-import { ButtonApp, Colors, CustomText } from '../../ui';
 import { cameraModule } from './cameraModule';
-import { CLOSE_CONTROL, DOCUMENT_MESSAGE, NO_PERMISSION_TEXT, QR_MESSAGE, REQUEST_PERMISSION_TEXT } from './scannerTexts';
+import { CloseControl, DocumentBands, NoPermissionView, ScannerMessage, scannerStyles as styles, usePulses } from './scannerParts';
+import { DOCUMENT_MESSAGE, QR_MESSAGE } from './scannerTexts';
 
 export interface CameraScannerProps {
   /** "qr" or "pdf-417": the code type read; "pdf-417" also picks the document layout. */
@@ -22,38 +22,6 @@ export interface CameraScannerProps {
 export const CAMERA_READY_MS = 800;
 /** From a read to its delivery. */
 export const DELIVERY_MS = 1000;
-const PULSE_EVERY_MS = 1800;
-const PULSE_UP_MS = 500;
-const PULSE_DOWN_MS = 700;
-
-const FRAME_IDLE = 'rgba(7,1,0,0.4)';
-const FRAME_LIT = 'rgba(0,7,0,0.75)';
-
-/** The border and guide-picture pulses, started every 1800 ms and stopped when the scanner goes. */
-function usePulses() {
-  const [border] = useState(() => new Animated.Value(0));
-  const [picture] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    let running: Animated.CompositeAnimation | null = null;
-    const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver: false });
-    const timer = setInterval(() => {
-      running = Animated.parallel([
-        Animated.sequence([timing(border, 1, PULSE_UP_MS), timing(border, 0, PULSE_DOWN_MS)]),
-        Animated.sequence([timing(picture, 1, PULSE_UP_MS), timing(picture, 0.3, PULSE_DOWN_MS)]),
-      ]);
-      running.start();
-    }, PULSE_EVERY_MS);
-    return () => {
-      clearInterval(timer);
-      running?.stop();
-    };
-  }, [border, picture]);
-  return {
-    frameColour: border.interpolate({ inputRange: [0, 1], outputRange: [FRAME_IDLE, FRAME_LIT] }),
-    pictureOpacity: picture.interpolate({ inputRange: [0, 1], outputRange: [0.3, 0.5] }),
-  };
-}
 
 /**
  * The full-screen live code reader of the registration steps. It reads one code type and hands
@@ -92,28 +60,13 @@ export function CameraScanner({ typeScanner, onScan, setIsScanning, document }: 
 
   if (permission === null) return <View style={styles.blank} testID="CameraScanner" />;
   if (permission !== 'granted') {
-    return (
-      <View style={styles.noPermission} testID="CameraScanner">
-        <CustomText fontType="semiBold" style={styles.noPermissionText}>
-          {NO_PERMISSION_TEXT}
-        </CustomText>
-        <ButtonApp testID="camera-permission-request" text={REQUEST_PERMISSION_TEXT} onPress={() => void requestPermission()} />
-      </View>
-    );
+    return <NoPermissionView testID="CameraScanner" onRequest={() => void requestPermission()} />;
   }
 
   const isDocument = typeScanner === 'pdf-417';
   const previewHeight = height - (ready ? 100 : 70);
-  const closeControl = (
-    <Pressable testID="camera-scanner-close" accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={10} onPress={close}>
-      <CustomText style={styles.closeControl}>{CLOSE_CONTROL}</CustomText>
-    </Pressable>
-  );
-  const message = (text: string) => (
-    <CustomText fontType="bold" style={styles.message} testID="camera-scanner-message">
-      {text}
-    </CustomText>
-  );
+  const closeControl = <CloseControl testID="camera-scanner-close" onPress={close} />;
+  const message = (text: string) => <ScannerMessage testID="camera-scanner-message" text={text} />;
 
   return (
     <View style={styles.root} testID="CameraScanner">
@@ -126,27 +79,23 @@ export function CameraScanner({ typeScanner, onScan, setIsScanning, document }: 
         />
         <View style={[styles.overlay, { width, height: previewHeight }]} pointerEvents="box-none">
           {isDocument ? (
-            <>
-              <View style={[styles.row, { height: height / 7.2 }]} pointerEvents="box-none">
-                <View style={[styles.mask, styles.centred, { width: (width * 5) / 6 }]}>{message(DOCUMENT_MESSAGE)}</View>
-                <View style={[styles.mask, styles.centred, styles.grow]}>{closeControl}</View>
-              </View>
-              <View style={[styles.row, { height: (height * 2) / 3 }]} pointerEvents="box-none">
-                <View style={[styles.mask, { width: 18 }]} pointerEvents="none" />
-                <Animated.View style={[styles.frame, styles.documentFrame, { borderColor: frameColour }]} pointerEvents="none" testID="camera-scanner-frame">
-                  {document ? (
-                    <Animated.Image
-                      testID="camera-scanner-guide"
-                      source={{ uri: settings.licenceBarcodeGuideUrl }}
-                      resizeMode="stretch"
-                      style={{ width: width + 130, height: width / 1.3, opacity: pictureOpacity, transform: [{ rotate: '90deg' }] }}
-                    />
-                  ) : null}
-                </Animated.View>
-                <View style={[styles.mask, { width: width / 8 }]} pointerEvents="none" />
-              </View>
-              <View style={[styles.mask, { height: height / 8 }]} pointerEvents="none" />
-            </>
+            <DocumentBands
+              width={width}
+              height={height}
+              message={message(DOCUMENT_MESSAGE)}
+              closeControl={closeControl}
+              frameColour={frameColour}
+              frameTestID="camera-scanner-frame"
+            >
+              {document ? (
+                <Animated.Image
+                  testID="camera-scanner-guide"
+                  source={{ uri: settings.licenceBarcodeGuideUrl }}
+                  resizeMode="stretch"
+                  style={{ width: width + 130, height: width / 1.3, opacity: pictureOpacity, transform: [{ rotate: '90deg' }] }}
+                />
+              ) : null}
+            </DocumentBands>
           ) : (
             <>
               <View style={[styles.row, { height: height / 5 }]} pointerEvents="box-none">
@@ -167,20 +116,3 @@ export function CameraScanner({ typeScanner, onScan, setIsScanning, document }: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.BLACK },
-  blank: { flex: 1, backgroundColor: Colors.WHITE },
-  noPermission: { flex: 1, backgroundColor: Colors.WHITE, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30, gap: 20 },
-  noPermissionText: { fontSize: 18, textAlign: 'center', color: Colors.BACKGROUND_CIAN },
-  overlay: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  mask: { backgroundColor: 'rgba(0,0,0,0.75)' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  grow: { flex: 1 },
-  message: { color: Colors.WHITE, fontSize: 15, textAlign: 'center', paddingHorizontal: 6 },
-  closeControl: { fontSize: 35, color: Colors.WHITE },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  documentFrame: { borderWidth: 8, borderRadius: 15 },
-  qrFrame: { borderWidth: 6, borderRadius: 18 },
-});
