@@ -8,6 +8,7 @@ import recognition from './recognition';
 import materials from './materials';
 import campaigns from './campaigns';
 import clock from './clock';
+import consent from './consent';
 
 /** Control hooks under /__control; add a module and list it here. */
-export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials, clock];
+export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials, clock, consent];
