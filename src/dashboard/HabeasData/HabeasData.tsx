@@ -32,7 +32,7 @@ export function HabeasData({ texto, onAccept, onReject, disabled = false }: Habe
         testID="HabeasData-scroll"
       >
         <View style={styles.inner}>
-          <CustomText style={styles.text} testID="HabeasData-text">
+          <CustomText fontType="regular" style={styles.text} testID="HabeasData-text">
             {texto}
           </CustomText>
           <View style={styles.buttons}>
