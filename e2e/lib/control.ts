@@ -1,8 +1,8 @@
 /**
  * Client of the back-end double's control API (/__control), the one way the browser tests steer
  * the double: reset, request log, one-time codes, telemetry, faults, captcha score, relay answers,
- * payment outcome, payment announcement, store-version document, remote configuration and the
- * double's clock.
+ * payment outcome, payment announcement, store-version document, remote configuration, the
+ * double's clock and the data-processing consent still to accept.
  */
 
 export interface LoggedRequest {
@@ -157,6 +157,14 @@ export class ControlClient {
    */
   async clock(settings: { now?: string | null; advanceMs?: number }): Promise<{ now: string; offsetMs: number; sharesEnded: number }> {
     return this.post<{ now: string; offsetMs: number; sharesEnded: number }>('/clock', settings);
+  }
+
+  /**
+   * The data-processing consent a user (default the demo owner) still has to accept: a text sets
+   * it, null clears it.
+   */
+  async consent(texto: string | null, userId?: number): Promise<void> {
+    await this.post('/consent', userId === undefined ? { texto } : { userId, texto });
   }
 
   /** Merges values into the remote configuration. */

@@ -21,10 +21,45 @@ export type { CustomPickerProps, CustomPickerStyle, PickerItem, ScreenLayoutProp
 export { BeakAndPlateScreen } from './BeakAndPlate';
 export {
   EventsScreen,
-  HabeasDataScreen,
   UserProfileContainer,
   UserProfileScreen,
   NotificationContainer,
   QrEmergencyContainer,
   WitnessestContainer,
 } from './placeholders';
+export { HabeasData, HabeasDataScreen, REJECT_DELAY_MS, useAveasCheck } from './HabeasData';
+export type { AveasCheck, AveasData, HabeasDataParams, HabeasDataProps } from './HabeasData';
+export {
+  NOT_AVAILABLE,
+  NO_LICENSE_TEXT,
+  a2Category,
+  chooseEntry,
+  chooseLicense,
+  chooseRtmEntry,
+  chooseSoatEntry,
+  formatDocumentDate,
+  hasNoLicense,
+  licenseEntries,
+  licenseInfoOf,
+  nestedEntries,
+  parseNestedDocument,
+  readDocumentDate,
+  rtmEntries,
+  rtmInfoOf,
+  runtGeneral,
+  rutInfoOf,
+  shownText,
+  soatEntries,
+  soatInfoOf,
+} from './documents';
+export type {
+  LicenseCategory,
+  LicenseInfo,
+  LicenseRecord,
+  RtmInfo,
+  RtmRecord,
+  RutInfo,
+  RuntGeneral,
+  SoatInfo,
+  SoatRecord,
+} from './documents';

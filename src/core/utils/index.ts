@@ -10,6 +10,8 @@ export { fnGTMtoLocalTime } from './fnGTMtoLocalTime';
 export { closeSession } from './closeSession';
 export type { SetAuth, SignedOutUpdate } from './closeSession';
 export { toEpochMs } from './dateValue';
+export { supportChatLink, supportChatNumbers, supportChatText } from './supportChats';
+export type { SupportChat, SupportChatVehicle } from './supportChats';
 export type { DateValue } from './dateValue';
 export { storageService } from '../../services/storageService';
 export type { StorageService } from '../../services/storageService';

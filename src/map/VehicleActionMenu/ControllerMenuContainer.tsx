@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
 import { useAuthContext, useModalContext } from '../../core/contexts';
+import { supportChatLink, type SupportChat } from '../../core/utils';
 import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
 import { openUrl } from '../../platform/links';
 import { panicService, postRegister } from '../../services';
@@ -11,7 +12,6 @@ import { images } from '../../ui';
 import { ActionButtonMap } from '../components';
 import { ShareSheet } from './ShareSheet';
 import { SupportSheet } from './SupportSheet';
-import { supportChatLink, type SupportChat } from './supportChats';
 import { useEngineFlow, type EngineVehicle } from './useEngineFlow';
 import { usePositionSharing, type ShareableVehicle } from './usePositionSharing';
 import { financierChassis, useVehicleFinancier } from './useVehicleFinancier';

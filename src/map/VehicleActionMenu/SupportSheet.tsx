@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, CustomText, images } from '../../ui';
 import { MenuSheet, PictureChoice } from './MenuSheet';
 import { sheetStyles } from './sheetLayout';
-import type { SupportChat } from './supportChats';
+import type { SupportChat } from '../../core/utils';
 
 export interface SupportSheetProps {
   sheetRef: Ref<BottomSheetModal>;

@@ -11,5 +11,3 @@ export { ShareSheet } from './ShareSheet';
 export type { ShareChoice } from './ShareSheet';
 export { SupportSheet } from './SupportSheet';
 export { googleMapsLink, wazeLink } from './shareLinks';
-export { supportChatLink, supportChatText } from './supportChats';
-export type { SupportChat } from './supportChats';

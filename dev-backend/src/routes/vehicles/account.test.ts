@@ -24,6 +24,38 @@ describe('data-processing consent', () => {
   });
 });
 
+describe('the consent control', () => {
+  const consent = (body: object) => backend.call('POST', '/__control/consent', { body });
+  const pendingText = async (token: string) => (await as(token).get('/vehicles/v1/habeas_data_app/verificar')).body.Habeas_Data;
+
+  test('sets and clears a text for the demo owner by default, and for the user named', async () => {
+    expect((await consent({ texto: 'Autorizo el tratamiento de mis datos.' })).status).toBe(200);
+    expect(await pendingText(seedTokens.demoOwner)).toEqual({ texto: 'Autorizo el tratamiento de mis datos.' });
+    expect(await pendingText(seedTokens.driver)).toBeNull();
+
+    expect((await consent({ userId: 2, texto: null })).status).toBe(200);
+    expect(await pendingText(seedTokens.secondOwner)).toBeNull();
+    expect((await consent({ texto: '' })).status).toBe(200);
+    expect(await pendingText(seedTokens.demoOwner)).toBeNull();
+
+    await consent({ userId: 3, texto: 'Otro texto' });
+    expect(await pendingText(seedTokens.driver)).toEqual({ texto: 'Otro texto' });
+    expect((await as(seedTokens.driver).post('/vehicles/v1/habeas_data_app/autorizar')).status).toBe(200);
+    expect(await pendingText(seedTokens.driver)).toBeNull();
+  });
+
+  test.each([
+    ['an unknown user', { userId: 99, texto: 'x' }],
+    ['a user id as text', { userId: '1', texto: 'x' }],
+    ['no texto', { userId: 1 }],
+    ['a texto that is not a text', { texto: 5 }],
+  ])('refuses %s and changes nothing', async (_case, body) => {
+    expect((await consent(body)).status).toBe(400);
+    expect(await pendingText(seedTokens.demoOwner)).toBeNull();
+    expect(await pendingText(seedTokens.secondOwner)).toEqual({ texto: expect.stringContaining('datos personales') });
+  });
+});
+
 describe('emergency QR', () => {
   const tOf = (link: string) => new URL(link).searchParams.get('t');
 

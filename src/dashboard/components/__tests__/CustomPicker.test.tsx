@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { dashboardComponents, Theme } from '..';
 import { colors } from '../../theme';
 import CustomPicker from '../CustomPicker';
+import Navbar from '../Navbar';
 
 const VEHICLES = [
   { index: 0, key: '0', value: 'CH-A', label: 'Kairo NK 150 - BXR27F' },
@@ -53,10 +54,8 @@ test('without a key the drop-down gets 0', () => {
   expect(screen.getByTestId('picker').props.itemKey).toBe(0);
 });
 
-test('the index holds the four blocks and the theme wraps the dashboard palette; the bar draws nothing yet', () => {
+test('the index holds the four blocks and the theme wraps the dashboard palette', () => {
   expect(Object.keys(dashboardComponents).sort()).toEqual(['CustomPicker', 'Navbar', 'ScreenLayout', 'Theme']);
   expect(Theme.colors).toBe(colors);
-  const { Navbar } = dashboardComponents;
-  render(<Navbar />);
-  expect(screen.toJSON()).toBeNull();
+  expect(dashboardComponents.Navbar).toBe(Navbar);
 });

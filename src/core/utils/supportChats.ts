@@ -1,5 +1,5 @@
-import { commonActions } from '../../core/constants';
-import { settings } from '../../core/settings';
+import { commonActions } from '../constants';
+import { settings } from '../settings';
 
 /** The three chats of the contact sheet. */
 export type SupportChat = 'support' | 'spareParts' | 'customerService';
