@@ -21,3 +21,4 @@ export {
   type HarnessRecords,
 } from './app';
 export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
+export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';

@@ -24,7 +24,12 @@ export function showSystemAlert(
   Alert.alert(title, message, buttons, options);
 }
 
+/** The families in which a host that draws the alert itself writes its texts and buttons. */
+export interface SystemAlertHostProps {
+  fonts?: { regular?: string; bold?: string };
+}
+
 /** Native alerts are drawn by the system: nothing to mount. */
-export function SystemAlertHost(): null {
+export function SystemAlertHost(_props: SystemAlertHostProps): null {
   return null;
 }

@@ -8,6 +8,7 @@ import { useValidityPlanTime, type PlanStatusState } from '../../core/hooks';
 import type { MapHandle } from '../../platform/map';
 import { Colors, CustomText } from '../../ui';
 import { ActionButtonLocation, ActionButtonUser, type ActionButtonUserProps } from '../components/ActionButtonLocation';
+import { mapLayers } from '../mapLayers';
 import type { PaymentItem } from '../PackagesCardList';
 import { footerVehicleName, isRenewalDue, renewalTitle } from './footerTexts';
 import { RenewalSheet } from './RenewalSheet';
@@ -140,7 +141,7 @@ export function FooterMaps({
         </View>
       ) : null}
       {sheetMounted ? (
-        <View testID="FooterMaps-sheetHost" pointerEvents="box-none" style={[StyleSheet.absoluteFill, sheetVisible ? null : styles.hidden]}>
+        <View testID="FooterMaps-sheetHost" pointerEvents="box-none" style={[StyleSheet.absoluteFill, sheetVisible ? mapLayers.renewalSheet : styles.hidden]}>
           <RenewalSheet sheetRef={sheetRef} title={title} overdue={overdue} onChoose={goToMethod} />
         </View>
       ) : null}
