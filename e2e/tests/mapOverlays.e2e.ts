@@ -120,11 +120,11 @@ async function topmostAt(page: Page, x: number, y: number): Promise<string | nul
   );
 }
 
-/** A press at the centre of each of these elements reaches something of `cover` instead. */
+/** A press at the centre of each of these elements reaches something whose testID starts with `cover` instead. */
 async function expectUnder(page: Page, testIds: readonly string[], cover: string) {
   for (const testId of testIds) {
     const probe = await settledProbe(page, testId);
-    const covered = probe.topmost === cover || (probe.topmost ?? '').startsWith(`${cover}-`);
+    const covered = (probe.topmost ?? '').startsWith(cover);
     expect({ testId, topmost: covered ? cover : probe.topmost }).toEqual({ testId, topmost: cover });
   }
 }
@@ -202,6 +202,8 @@ for (const sheet of [
 test('the open renewal sheet is drawn above the floating buttons: every package card takes the press at its centre', async ({ page, app, backend, control }) => {
   await openMap({ page, app, backend, control }, { positions: true });
   await pickVehicleWithRenewal(page);
+  // the footer's buttons stand clear of its lines
+  await expectOnTop(page, ['FooterMaps-name', 'FooterMaps-plate', 'FooterMaps-status', 'ActionButtonLocation', 'ActionButtonUser']);
   const handle = await settledProbe(page, 'RenewalSheet-handle');
   await page.mouse.move(handle.x, handle.y);
   await page.mouse.down();
@@ -211,6 +213,7 @@ test('the open renewal sheet is drawn above the floating buttons: every package 
   }
   await page.mouse.up();
   await waitForTestId(page, 'PackagesCard-30002');
+  await expectUnder(page, ['ServicePointsButton'], 'PackagesCard');
   // the corner tabs "6 MESES" and "12 MESES" and the buy bars, wherever they are in view
   await expectOnTop(page, [
     ['PackagesCard-30001-tab', 'PackagesCard-30001'],
@@ -219,7 +222,6 @@ test('the open renewal sheet is drawn above the floating buttons: every package 
     'PackagesCard-30002-buy',
     ['PackagesCard-30003-tab', 'PackagesCard-30003'],
   ]);
-  await expectUnder(page, ['ServicePointsButton'], 'PackagesCard');
   await keepScreenshot(page, 'map-renewal-sheet');
   expect(await textsOutsideFamilies(page, APP_FAMILIES)).toEqual([]);
 
@@ -238,6 +240,12 @@ test('a marker’s callout stands above the map and leaves its own marker in vie
   await page.mouse.click(marker.x, marker.y);
   await waitForTestId(page, 'CustomCallout');
   await expectOnTop(page, [third, 'CustomCallout']);
+  // the whole picture stays in view, its upper part too
+  const box = await byTestId(page, third).first().boundingBox();
+  if (!box) throw new Error('the marker is not laid out');
+  for (const share of [0.1, 0.25, 0.5, 0.9]) {
+    expect({ share, topmost: await topmostAt(page, box.x + box.width / 2, box.y + box.height * share) }).toEqual({ share, topmost: third });
+  }
 }, { simulator: true });
 
 test('the activation card of a vehicle awaiting activation starts below the top bar', async ({ page, app, backend, control }) => {
@@ -257,7 +265,9 @@ test('the activation card of a vehicle awaiting activation starts below the top 
   await expectOnTop(page, ['Activation-instructions', 'Activation-continue']);
 });
 
-test('the service-points notice goes with the map, comes back with it, and the road reports no error', async ({ page, app, backend }) => {
+const DEMO = ['9FLMT2410RB123457', '9C6KD1830SM004512', 'MD2A21BZ5RWJ60871'];
+
+test('the service-points notice goes with the map, comes back with it, and the road reports no error', async ({ page, app, backend, control }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   const errors = watchPageErrors(page);
@@ -268,10 +278,15 @@ test('the service-points notice goes with the map, comes back with it, and the r
   await waitForTestId(page, 'Screen_dashboard');
   await expectNeverVisible(page.getByText(NOTICE_TITLE), 2500, 'the notice over the dashboard');
 
-  // back on the map, by its own rule: 2000 ms after the map mounts, until it is dismissed
+  // back on the map, by its own rule: 2000 ms after the map mounts, until it is dismissed; each
+  // return opens the vehicles' sockets anew
   for (let round = 0; round < 3; round++) {
     await byTestId(page, 'open-Screen_MAPA').first().click();
     await waitForTestId(page, 'Screen_MAPA');
+    await until(async () => {
+      const open = await control.sockets();
+      return DEMO.every((chasis) => (open[chasis] ?? 0) > 0);
+    }, 'the sockets of the map');
     await byTestId(page, 'PickerSelectorCustom-back').first().click();
     await waitForTestId(page, 'Screen_dashboard');
   }

@@ -39,6 +39,9 @@ export interface FooterMapsProps {
   showUserLocation?: boolean;
 }
 
+/** Height of the footer's vehicle button (its pad). */
+const VEHICLE_BUTTON_SIZE = 55;
+
 const NO_STATUS: PlanStatusState = Object.freeze({}) as PlanStatusState;
 
 /**
@@ -109,11 +112,14 @@ export function FooterMaps({
   if (sheetVisible && !sheetMounted) setSheetMounted(true);
 
   const status = vehicle?.status ?? null;
+  const panelHeight = height * (sheetShown ? 0.17 : 0.1);
   return (
     <>
       {drawn ? (
-        <View testID="FooterMaps" style={[styles.panel, { height: height * (sheetShown ? 0.17 : 0.1) }]}>
-          <View style={[styles.buttons, { top: -height * 0.09, left: width * 0.04 }]}>
+        <View testID="FooterMaps" style={[styles.panel, { height: panelHeight }]}>
+          {/* The vehicle button stands 9 % of the screen above the panel's top; the my-location button,
+              when there is one, stacks above it, so that neither lies over the panel's lines. */}
+          <View style={[styles.buttons, { bottom: panelHeight + height * 0.09 - VEHICLE_BUTTON_SIZE, left: width * 0.04 }]}>
             {showUserLocation ? <ActionButtonUser mapRef={mapRef} userLocation={userLocation} /> : null}
             <ActionButtonLocation
               marker={vehicle}
