@@ -25,6 +25,7 @@ type Environment = Record<string, string | undefined>;
 /** The build configuration that these environment variables give. */
 export function readBuildConfiguration(environment: Environment = process.env) {
   const backendPort = environment.VELMORA_BACKEND_PORT ?? '4010';
+  const webPort = environment.VELMORA_WEB_PORT ?? '8081';
   const local = `http://127.0.0.1:${backendPort}`;
   const localWs = `ws://127.0.0.1:${backendPort}`;
   const profile = environment.VELMORA_PROFILE ?? 'development';
@@ -51,8 +52,8 @@ export function readBuildConfiguration(environment: Environment = process.env) {
     afterSalesToken: env('VELMORA_AFTER_SALES_TOKEN', profile === 'production' ? '' : DEVELOPMENT_DEFAULTS.afterSalesToken),
     afterSalesOrigin: env('VELMORA_AFTER_SALES_ORIGIN', `${local}`),
     modelBaseUrl: env('VELMORA_MODEL_BASE_URL', `${local}/static/models`),
-    // the served web build, where a share link opens the viewer
-    shareHost: env('VELMORA_SHARE_HOST', `http://127.0.0.1:${process.env.VELMORA_WEB_PORT ?? '8081'}`),
+    // The app's own links open the served web build: its address unless another host is given.
+    shareHost: env('VELMORA_SHARE_HOST', `http://127.0.0.1:${webPort}`),
     imeiCheckSegment: env('VELMORA_IMEI_CHECK_SEGMENT', DEVELOPMENT_DEFAULTS.imeiCheckSegment),
     plateCheckSegment: env('VELMORA_PLATE_CHECK_SEGMENT', DEVELOPMENT_DEFAULTS.plateCheckSegment),
     demoPhone: env('VELMORA_DEMO_PHONE', DEVELOPMENT_DEFAULTS.demoPhone),
@@ -138,6 +139,7 @@ const config: ExpoConfig = {
   scheme: 'velmora',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'co.velmora.app',
@@ -148,7 +150,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'co.velmora.app',
     buildNumber: buildConfiguration.buildNumber,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The web export turns the icon into the page's favicon.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/icon.png' },
   plugins: [
     ['expo-secure-store', { configureAndroidBackup: true }],
     'expo-font',

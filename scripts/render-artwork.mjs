@@ -44,6 +44,7 @@ const manifest = [
   { src: 'loading-carousel.svg', out: 'splash/loading-carousel.gif', width: 300, height: 90, frames: 12, delay: 90, colours: 24, matte: '#2A2B6E' },
   { src: 'byCorvana.svg', out: 'splash/byCorvana.png', width: 360, height: 96 },
   // brand
+  { src: 'icon.svg', out: 'icon.png', width: 512, height: 512 },
   S('corvana.svg', 'corvana.png', 420, 120),
   S('velmoraHome.svg', 'velmoraHome.png', 600, 300),
   S('ruvezovoviv.svg', 'ruvezovoviv.png', 180),

@@ -1,6 +1,8 @@
 /**
- * The road of a sign-in in the browser: the intro tour, the sign-in by mobile number or e-mail,
- * the refusals (unknown number, low captcha score, wrong code) and the resend countdown.
+ * The road of a sign-in in the browser: the intro tour (swiped on a touch screen or scrolled), the
+ * sign-in by mobile number or e-mail, the code typed after a click on a box, the refusals (unknown
+ * number, low captcha score, wrong code) and how their lines read, the resend countdown, and a
+ * road that reports no error and draws every text in the app's families.
  */
 import type { Page } from 'playwright-core';
 
@@ -13,14 +15,19 @@ import {
   byTestId,
   expect,
   expectNeverVisible,
+  lookOfText,
   readRecords,
   readSession,
+  setHarness,
   test,
+  textsOutsideFamilies,
   waitForTestId,
   waitForText,
+  watchPageErrors,
   type ControlClient,
   type LoggedRequest,
 } from '../lib';
+import { Fonts } from '../../src/ui/theme/Fonts';
 
 const OWNER_PHONE = '+573001234567';
 const OWNER_MAIL = 'demo.owner@example.com';
@@ -38,6 +45,17 @@ const COUNTDOWN = 'Puedes solicitar otro código en: ';
 const countdown = (seconds: number) => new RegExp(`^${COUNTDOWN}${seconds}$`);
 
 const isPost = (path: string) => (request: LoggedRequest) => request.method === 'POST' && request.path === path;
+
+const APP_FAMILIES = Object.values(Fonts);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An error line as the sign-in screens draw it: the palette's error colour, readable on its ground. */
+async function expectReadableErrorLine(page: Page, text: string) {
+  const look = await lookOfText(page, text);
+  expect(look.color).toBe('rgb(203, 0, 86)');
+  expect(look.fontSize).toBe(14);
+  expect(look.contrast).toBeGreaterThan(4.5);
+}
 
 /** A four-digit code other than the given one. */
 const otherCode = (code: string) => (code === '0000' ? '1111' : '0000');
@@ -107,6 +125,7 @@ test('an unknown mobile number is told it is not registered and stays on the sig
   await openSignIn(page, app.open);
   await submitEntry(page, '320 999 8877');
   await waitForText(page, UNREGISTERED);
+  await expectReadableErrorLine(page, UNREGISTERED);
   const request = await control.waitForRequest(isPost(CODE_REQUEST), { since });
   expect((request.body as { valor: string }).valor).toBe('+573209998877');
   await expectNeverVisible(byTestId(page, 'Screen_OTP'), 1000, 'the code screen');
@@ -144,6 +163,7 @@ test('a wrong code shows the refusal, stores nothing, and the right one then sig
 
   await typeCode(page, otherCode(code));
   await waitForText(page, INVALID_CODE);
+  await expectReadableErrorLine(page, INVALID_CODE);
   expect(await readSession(page, 'user_info')).toBe(null);
   expect(await readSession(page, 'log_token')).toBe(null);
   expect(await byTestId(page, 'Screen_OTP').first().isVisible()).toBe(true);
@@ -220,3 +240,106 @@ test('the tour forgets what an earlier sign-in left and both exits lead to the s
   await waitForTestId(page, 'Login');
   await waitForText(page, 'i1V..');
 });
+
+test('a click on the second box, then the four digits typed, signs in; the road reports no error and registers the push token three times', async ({ page, app, control }) => {
+  const errors = watchPageErrors(page);
+  const since = await control.lastSeq();
+  await app.open('/', { harness: WIFI });
+  await waitForTestId(page, 'Screen_Tour');
+  expect(await textsOutsideFamilies(page, APP_FAMILIES)).toEqual([]);
+  await byTestId(page, 'tour-skip').first().click();
+  await waitForTestId(page, 'Login');
+  await byTestId(page, 'login-input').first().fill('3001234567');
+  expect(await textsOutsideFamilies(page, APP_FAMILIES)).toEqual([]);
+  await byTestId(page, 'login-submit').first().click();
+  await waitForTestId(page, 'Screen_OTP');
+  await waitForText(page, countdown(20));
+  expect(await textsOutsideFamilies(page, APP_FAMILIES)).toEqual([]);
+
+  await byTestId(page, 'otp-box-1').first().click();
+  await page.keyboard.type(await codeFor(control, OWNER_PHONE), { delay: 30 });
+  await waitForTestId(page, 'Screen_dashboard');
+
+  // the root navigator, the code screen's push set-up and its hand-over each register it once
+  await control.waitForRequest(isPost(PUSH_REGISTRATION), { since });
+  await pause(1500);
+  const registrations = (await control.requests(since)).filter(isPost(PUSH_REGISTRATION));
+  expect(registrations.map((request) => request.body)).toEqual([{ uuid: WEB_PUSH_TOKEN }, { uuid: WEB_PUSH_TOKEN }, { uuid: WEB_PUSH_TOKEN }]);
+
+  // the page carries the app's icon, which the server has
+  const icon = await page.locator('link[rel="icon"]').first().getAttribute('href');
+  expect(typeof icon).toBe('string');
+  const answer = await page.request.get(new URL(icon as string, app.url).toString());
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type'] ?? '').toMatch(/^image\//);
+  expect(errors()).toEqual([]);
+});
+
+/** One finger from one point to another across the page, through the browser's touch input. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromX);
+  for (let step = 1; step <= 20; step++) {
+    await touch('touchMove', fromX + ((toX - fromX) * step) / 20);
+    await pause(16);
+  }
+  await touch('touchEnd', toX);
+  await session.detach();
+}
+
+/** The three position dots: where they stand and which of them is filled. */
+async function tourDots(page: Page): Promise<{ tops: number[]; filled: boolean[] }> {
+  return page.evaluate(() => {
+    const cyan = 'rgb(3, 207, 225)';
+    const dots = (Array.from(document.querySelectorAll('div')) as HTMLElement[]).filter((element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return box.width === 15 && box.height === 15 && style.borderTopColor === cyan && style.borderTopWidth === '1px';
+    });
+    return {
+      tops: dots.map((dot) => Math.round(dot.getBoundingClientRect().top)),
+      filled: dots.map((dot) => getComputedStyle(dot).backgroundColor === cyan),
+    };
+  });
+}
+
+for (const [label, move] of [
+  ['swiped with a finger', (page: Page) => swipe(page, 340, 60, 420)],
+  ['scrolled with the wheel', async (page: Page) => {
+    await page.mouse.move(206, 420);
+    await page.mouse.wheel(412, 0);
+  }],
+] as const) {
+  test(`the tour ${label} to its last slide shows "INICIEMOS" and the third dot as current, the dots staying in place`, async ({ context, app }) => {
+    const browser = context.browser();
+    if (!browser) throw new Error('no browser behind the context');
+    const phone = await browser.newContext({ baseURL: app.url, viewport: { width: 412, height: 892 }, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+    try {
+      const page = await phone.newPage();
+      const errors = watchPageErrors(page);
+      await setHarness(page, WIFI);
+      await page.goto('/');
+      await waitForTestId(page, 'Screen_Tour');
+      await waitForText(page, 'Ubicación en tiempo real');
+      const first = await tourDots(page);
+      expect(first.filled).toEqual([true, false, false]);
+      for (const expected of [[false, true, false], [false, false, true]]) {
+        await move(page);
+        const deadline = Date.now() + 5_000;
+        while (JSON.stringify((await tourDots(page)).filled) !== JSON.stringify(expected) && Date.now() < deadline) await pause(100);
+        expect((await tourDots(page)).filled).toEqual(expected);
+      }
+      await waitForTestId(page, 'tour-done');
+      await waitForText(page, 'INICIEMOS');
+      expect(await byTestId(page, 'tour-skip').count()).toBe(0);
+      expect((await tourDots(page)).tops).toEqual(first.tops);
+      await byTestId(page, 'tour-done').first().click();
+      await waitForTestId(page, 'Login');
+      expect(errors()).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+}

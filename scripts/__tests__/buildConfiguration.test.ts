@@ -45,6 +45,14 @@ test('a development build with nothing set builds against the local double', () 
   expect(buildConfigurationProblems(configuration)).toEqual([]);
 });
 
+test.each<[string, Record<string, string | undefined>, string]>([
+  ['nothing set', {}, 'http://127.0.0.1:8081'],
+  ['another web port', { VELMORA_WEB_PORT: '8230' }, 'http://127.0.0.1:8230'],
+  ['a share host of its own', { VELMORA_WEB_PORT: '8230', VELMORA_SHARE_HOST: 'https://compartir.velmora.example' }, 'https://compartir.velmora.example'],
+])('with %s the own links point at %s', (_case, environment, host) => {
+  expect(readBuildConfiguration(environment).shareHost).toBe(host);
+});
+
 test.each<[string, Record<string, string | undefined>, RegExp]>([
   ['a plain http address', { VELMORA_API_AUTH: 'http://auth.velmora.example' }, /"apiAuth"/],
   ['an upper-case plain scheme', { VELMORA_API_VEHICLES: 'HTTP://vehiculos.velmora.example' }, /"apiVehicles"/],

@@ -20,14 +20,16 @@ import {
 } from './contexts';
 import type { UserInfo } from './contexts/types';
 import { devPageName, resolveDevPage } from './dev';
-import { linking, Navigations } from './navigation';
+import { linking, navigationTheme, Navigations } from './navigation';
 import { AnimatedAppLoader, createScreenViewLogger, restoreUserInfo, useCachedResources } from './startup';
 import { MunicipalitiesProvider } from '../dashboard';
 import { LoaderPayment } from '../payments';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { Colors, Loader } from '../ui';
+import { Colors, Fonts, Loader } from '../ui';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
+// Where the platform draws the system alert itself (the browser), it draws it in the app's families.
+const SYSTEM_ALERT_FONTS = { regular: Fonts.regular, bold: Fonts.bold };
 const logFocusedRoute = createScreenViewLogger(() => navigationRef.getCurrentRoute()?.name);
 
 // In development builds a page can stand in for the navigators (see ./dev).
@@ -64,6 +66,7 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
+                theme={navigationTheme}
                 onReady={logFocusedRoute}
                 onStateChange={logFocusedRoute}
               >
@@ -98,7 +101,7 @@ export default function App() {
           </RemoteConfigProvider>
         </AnimatedAppLoader>
       )}
-      <SystemAlertHost />
+      <SystemAlertHost fonts={SYSTEM_ALERT_FONTS} />
     </View>
   );
 }

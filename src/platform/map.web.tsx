@@ -648,7 +648,9 @@ export function Marker(props: MarkerProps) {
         )}
       </View>
       {open ? (
-        <CalloutHolder anchor={{ x: left + size.width * calloutAnchor.x, y: top + size.height * calloutAnchor.y }} view={view}>
+        // The bubble stands above its marker's picture: an anchor inside the picture would have
+        // the bubble hide the very marker it belongs to.
+        <CalloutHolder anchor={{ x: left + size.width * calloutAnchor.x, y: top + size.height * Math.min(calloutAnchor.y, 0) }} view={view}>
           {callouts}
         </CalloutHolder>
       ) : null}

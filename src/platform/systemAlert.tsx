@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
 import { record } from './harness';
-import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
+import type { SystemAlertButton, SystemAlertHostProps, SystemAlertOptions } from './systemAlertTypes';
 
-export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
+export type { SystemAlertButton, SystemAlertHostProps, SystemAlertOptions } from './systemAlertTypes';
 
 /** The platform's system alert. */
 export function showSystemAlert(
@@ -16,7 +16,8 @@ export function showSystemAlert(
   Alert.alert(title, message, buttons, options);
 }
 
+
 /** Native alerts are drawn by the system: nothing to mount. */
-export function SystemAlertHost(): null {
+export function SystemAlertHost(_props: SystemAlertHostProps): null {
   return null;
 }

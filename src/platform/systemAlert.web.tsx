@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { record } from './harness';
-import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
+import type { SystemAlertButton, SystemAlertHostProps, SystemAlertOptions } from './systemAlertTypes';
 
-export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
+export type { SystemAlertButton, SystemAlertHostProps, SystemAlertOptions } from './systemAlertTypes';
 
 /**
  * Browser stand-in of the system alert (react-native-web's `Alert` does nothing): the alerts
@@ -50,16 +50,18 @@ function close(alert: QueuedAlert, button?: SystemAlertButton): void {
   else alert.options?.onDismiss?.();
 }
 
-export function SystemAlertHost() {
+export function SystemAlertHost({ fonts }: SystemAlertHostProps = {}) {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
+  const regular = fonts?.regular ? { fontFamily: fonts.regular } : null;
+  const bold = fonts?.bold ? { fontFamily: fonts.bold } : null;
   const dismissable = alert.options?.cancelable === true;
   return (
     <View style={styles.backdrop} testID="system-alert">
       {dismissable ? <Pressable style={StyleSheet.absoluteFill} onPress={() => close(alert)} /> : null}
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <Text style={[styles.title, bold]}>{alert.title}</Text>
+        {alert.message ? <Text style={[styles.message, regular]}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -69,7 +71,7 @@ export function SystemAlertHost() {
               onPress={() => close(alert, button)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, bold]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>

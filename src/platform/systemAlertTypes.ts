@@ -13,3 +13,8 @@ export interface SystemAlertOptions {
   cancelable?: boolean;
   onDismiss?: () => void;
 }
+
+/** The families in which a host that draws the alert itself writes its texts and buttons. */
+export interface SystemAlertHostProps {
+  fonts?: { regular?: string; bold?: string };
+}

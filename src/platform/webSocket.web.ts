@@ -24,6 +24,8 @@ export const REFUSAL_CLOSE_CODES: Readonly<Record<number, string>> = Object.free
 });
 
 const PROTOCOL_PREFIX = 'velmora';
+/** `readyState` of a socket still connecting. */
+const CONNECTING = 0;
 
 /** base64url (no padding) of the UTF-8 bytes of a text. */
 export function toBase64Url(text: string): string {
@@ -47,17 +49,27 @@ export const createSocket: SocketFactory = (url, headers, handlers) => {
   const chasis = typeof headers.chasis === 'string' ? headers.chasis : undefined;
   let errorPending = false;
   let closed = false;
+  // Asked to close while still connecting: a browser closing a socket in that state reports an
+  // error on the console, so the socket is closed as soon as it has opened, and says nothing more.
+  let closeWhenOpen = false;
   record('sockets', { event: 'connect', url, chasis });
 
-  socket.onopen = () => handlers.onOpen?.();
-  socket.onmessage = (event: MessageEvent) => handlers.onMessage(event.data);
+  socket.onopen = () => {
+    if (closeWhenOpen) socket.close();
+    else handlers.onOpen?.();
+  };
+  socket.onmessage = (event: MessageEvent) => {
+    if (!closeWhenOpen) handlers.onMessage(event.data);
+  };
   socket.onerror = () => {
     errorPending = true;
   };
   socket.onclose = (event: CloseEvent) => {
     if (closed) return;
     closed = true;
-    const refusal = REFUSAL_CLOSE_CODES[event.code];
+    // A socket closed on its owner's word reports no error, whatever its close says.
+    if (closeWhenOpen) errorPending = false;
+    const refusal = closeWhenOpen ? undefined : REFUSAL_CLOSE_CODES[event.code];
     if (refusal) {
       record('sockets', { event: 'refused', url, chasis, code: event.code });
       handlers.onError(refusal);
@@ -71,6 +83,10 @@ export const createSocket: SocketFactory = (url, headers, handlers) => {
 
   return {
     close: () => {
+      if (socket.readyState === CONNECTING) {
+        closeWhenOpen = true;
+        return;
+      }
       try {
         socket.close();
       } catch {

@@ -8,7 +8,7 @@ export const headerStyle: NativeStackNavigationOptions = {
   headerShown: true,
   headerStyle: { backgroundColor: Colors.BACKGROUND_CIAN },
   headerTintColor: Colors.GREEN,
-  headerTitleStyle: { fontWeight: 'bold', color: Colors.WHITE },
+  headerTitleStyle: { fontFamily: Fonts.bold, fontWeight: 'bold', color: Colors.WHITE },
   headerBackTitle: ' ',
   headerBackButtonDisplayMode: 'minimal',
 };

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
 import { ButtonApp, Colors, CustomText, images } from '../../ui';
+import { topBelowPicker } from '../components/PickerSelectorCustom';
 
 export type ActivationStep = 'instructions' | 'ready' | 'counting';
 
@@ -47,7 +48,7 @@ export function ActivationScreen({
     return (
       <ScrollView testID="ActivationContainer" style={styles.card} contentContainerStyle={styles.content}>
         <Image source={images.shared.motorNO} resizeMode="contain" style={[styles.centred, { width: width * 0.2, height: width * 0.2 }]} />
-        <CustomText testID="Activation-instructions" style={styles.text}>
+        <CustomText testID="Activation-instructions" fontType="regular" style={styles.text}>
           {`Tu ${marca ?? ''} ${modelo ?? ''} se encuentra actualmente fuera de línea.\n\n`}
           {'Para activarla, debes disponer de 5 minutos para este proceso, por favor, sigue estos pasos:\n\n'}
           <StepNumber>1.)</StepNumber>
@@ -69,7 +70,7 @@ export function ActivationScreen({
       <ScrollView testID="ActivationContainer" style={styles.card} contentContainerStyle={styles.content}>
         <CaptchaView ref={captchaRef} onError={onCaptchaError} onExpire={onCaptchaExpire} onLoad={onCaptchaLoad} testID="Activation-captcha" />
         <Image source={images.shared.motoLibre} resizeMode="contain" style={[styles.centred, { width: width * 0.6, height: height * 0.4 }]} />
-        <CustomText style={styles.text}>
+        <CustomText fontType="regular" style={styles.text}>
           ¡Gracias por seguir nuestras instrucciones! Mi moto se encuentra al aire libre y con el motor encendido, procedamos a la activación
         </CustomText>
         <ButtonApp testID="Activation-activate" text="Activar ahora" onPress={onActivate} />
@@ -80,7 +81,7 @@ export function ActivationScreen({
   return (
     <ScrollView testID="ActivationContainer" style={styles.card} contentContainerStyle={styles.content}>
       <Image source={images.shared.hhver} resizeMode="contain" style={[styles.centred, { width: width * 0.22, height: height * 0.22 }]} />
-      <CustomText style={styles.text}>
+      <CustomText fontType="regular" style={styles.text}>
         {'Estamos realizando la activación de tu moto en este momento. Queremos informarte que este proceso puede tardar hasta 5 minutos en completarse con éxito.\n\n'}
         {'Durante este tiempo, es importante que mantengas el motor de tu moto encendido y que te asegures de estar a cielo abierto. Esto garantizará una activación sin problemas y una experiencia segura cuando vuelvas a utilizar tu moto.\n\n'}
         {'Agradecemos tu paciencia mientras trabajamos en este proceso.\n\n'}
@@ -97,7 +98,8 @@ export function ActivationScreen({
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    top: 60,
+    // 60 below the top, and clear of the vehicle picker above it.
+    top: topBelowPicker(60),
     left: 16,
     right: 16,
     bottom: 16,

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../ui';
+import { mapLayers } from '../mapLayers';
 
 export type FloatingButtonIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,8 +36,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 8,
-    zIndex: 1000,
+    ...mapLayers.floatingButton,
     shadowColor: Colors.BLACK,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,

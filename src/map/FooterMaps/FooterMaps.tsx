@@ -8,6 +8,7 @@ import { useValidityPlanTime, type PlanStatusState } from '../../core/hooks';
 import type { MapHandle } from '../../platform/map';
 import { Colors, CustomText } from '../../ui';
 import { ActionButtonLocation, ActionButtonUser, type ActionButtonUserProps } from '../components/ActionButtonLocation';
+import { mapLayers } from '../mapLayers';
 import type { PaymentItem } from '../PackagesCardList';
 import { footerVehicleName, isRenewalDue, renewalTitle } from './footerTexts';
 import { RenewalSheet } from './RenewalSheet';
@@ -37,6 +38,9 @@ export interface FooterMapsProps {
   userLocation?: ActionButtonUserProps['userLocation'];
   showUserLocation?: boolean;
 }
+
+/** Height of the footer's vehicle button (its pad). */
+const VEHICLE_BUTTON_SIZE = 55;
 
 const NO_STATUS: PlanStatusState = Object.freeze({}) as PlanStatusState;
 
@@ -108,11 +112,14 @@ export function FooterMaps({
   if (sheetVisible && !sheetMounted) setSheetMounted(true);
 
   const status = vehicle?.status ?? null;
+  const panelHeight = height * (sheetShown ? 0.17 : 0.1);
   return (
     <>
       {drawn ? (
-        <View testID="FooterMaps" style={[styles.panel, { height: height * (sheetShown ? 0.17 : 0.1) }]}>
-          <View style={[styles.buttons, { top: -height * 0.09, left: width * 0.04 }]}>
+        <View testID="FooterMaps" style={[styles.panel, { height: panelHeight }]}>
+          {/* The vehicle button stands 9 % of the screen above the panel's top; the my-location button,
+              when there is one, stacks above it, so that neither lies over the panel's lines. */}
+          <View style={[styles.buttons, { bottom: panelHeight + height * 0.09 - VEHICLE_BUTTON_SIZE, left: width * 0.04 }]}>
             {showUserLocation ? <ActionButtonUser mapRef={mapRef} userLocation={userLocation} /> : null}
             <ActionButtonLocation
               marker={vehicle}
@@ -140,7 +147,7 @@ export function FooterMaps({
         </View>
       ) : null}
       {sheetMounted ? (
-        <View testID="FooterMaps-sheetHost" pointerEvents="box-none" style={[StyleSheet.absoluteFill, sheetVisible ? null : styles.hidden]}>
+        <View testID="FooterMaps-sheetHost" pointerEvents="box-none" style={[StyleSheet.absoluteFill, sheetVisible ? mapLayers.renewalSheet : styles.hidden]}>
           <RenewalSheet sheetRef={sheetRef} title={title} overdue={overdue} onChoose={goToMethod} />
         </View>
       ) : null}

@@ -38,13 +38,13 @@ export function RenewalSheet({ sheetRef, title, overdue, onChoose }: RenewalShee
           <AntDesign name="arrow-up" size={20} color={Colors.BLACK} />
         </View>
         <BottomSheetScrollView contentContainerStyle={styles.body}>
-          <CustomText testID="RenewalSheet-notice" style={overdue ? styles.reconnection : styles.renewal}>
+          <CustomText testID="RenewalSheet-notice" fontType="regular" style={overdue ? styles.reconnection : styles.renewal}>
             {overdue ? RECONNECTION_NOTICE : RENEWAL_NOTICE}
           </CustomText>
           <CustomText fontType="black" style={styles.heading}>
             Escoge tu paquete
           </CustomText>
-          <CustomText style={styles.terms}>Aplican terminos y condiciones.</CustomText>
+          <CustomText fontType="regular" style={styles.terms}>Aplican terminos y condiciones.</CustomText>
           <PackagesCardList goToMethod={onChoose} />
         </BottomSheetScrollView>
       </View>

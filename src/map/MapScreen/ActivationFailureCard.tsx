@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { settings } from '../../core/settings';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { ButtonApp, Colors, CustomText, images } from '../../ui';
+import { topBelowPicker } from '../components/PickerSelectorCustom';
 
 export const ACTIVATION_FAILURE_TEXT =
   'Lamentamos informarte que el proceso de activación de tu moto tuvo dificultades. Tu dispositivo VELMORA está desactivado en este momento.';
@@ -30,7 +31,7 @@ export function ActivationFailureCard() {
   return (
     <View testID="ActivationFailureCard" style={styles.card}>
       <Image source={images.shared.fixIcon} resizeMode="contain" style={{ width: width * 0.18, height: height * 0.18 }} />
-      <CustomText style={styles.text}>
+      <CustomText fontType="regular" style={styles.text}>
         {`${ACTIVATION_FAILURE_TEXT}\n\n${ACTIVATION_FAILURE_HELP}\n`}
       </CustomText>
       <ButtonApp testID="ActivationFailureCard-contact" text={ACTIVATION_FAILURE_BUTTON} onPress={() => void contactAdviser()} />
@@ -40,7 +41,8 @@ export function ActivationFailureCard() {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 80,
+    // 80 below the top, and clear of the vehicle picker above it.
+    marginTop: topBelowPicker(80),
     marginHorizontal: 20,
     padding: 20,
     borderRadius: 20,

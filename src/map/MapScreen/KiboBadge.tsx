@@ -20,7 +20,7 @@ export function KiboBadge({ expanded, onPress, scale }: KiboBadgeProps) {
             <CustomText fontType="bold" style={styles.title}>
               KIBO
             </CustomText>
-            <CustomText style={styles.subtitle}>Edición Especial</CustomText>
+            <CustomText fontType="regular" style={styles.subtitle}>Edición Especial</CustomText>
           </View>
         ) : null}
       </Pressable>

@@ -58,7 +58,7 @@ export function MapScreen({ navigation }: MapScreenProps) {
   const [showButtonServicePoints, setShowButtonServicePoints] = useState(true);
   const [badgeExpanded, setBadgeExpanded] = useState(true);
   const [pulse] = useState(() => new Animated.Value(1));
-  useServicePointsNotice(vehicles.length > 0);
+  useServicePointsNotice(vehicles.length > 0, navigation);
 
   useEffect(() => {
     const beat = Animated.loop(

@@ -17,20 +17,37 @@ export function servicePointsNoticeText(hasVehicles: boolean): string {
   return `Ahora puedes ver ${what}. Toca el nuevo botón para activar`;
 }
 
+/** What the notice needs of the screen's navigation: whether it is focused, and its blur. */
+export interface NoticeNavigation {
+  isFocused?: () => boolean;
+  addListener?: (event: 'blur', listener: () => void) => () => void;
+}
+
 /**
  * Announces the service points once per phone: 2000 ms after the screen mounts, unless the notice
- * was dismissed before. Its one button records the dismissal and closes the dialog.
+ * was dismissed before. Its one button records the dismissal and closes the dialog. The notice
+ * belongs to its screen: it is not shown while the screen is not focused, and it closes when the
+ * screen loses the focus or goes away (the next mount shows it again, until it is dismissed).
  */
-export function useServicePointsNotice(hasVehiclesAtMount: boolean): void {
+export function useServicePointsNotice(hasVehiclesAtMount: boolean, navigation?: NoticeNavigation): void {
   const { customAlert } = useModalContext();
   const hadVehicles = useRef(hasVehiclesAtMount);
   const alert = useRef(customAlert);
+  const screen = useRef(navigation);
   useEffect(() => {
     alert.current = customAlert;
-  }, [customAlert]);
+    screen.current = navigation;
+  }, [customAlert, navigation]);
 
   useEffect(() => {
     let active = true;
+    let open = false;
+    const closeOwnNotice = () => {
+      if (!open) return;
+      open = false;
+      alert.current({ type: store.CLOSE_MODAL });
+    };
+    const removeBlur = screen.current?.addListener?.('blur', closeOwnNotice);
     const timer = setTimeout(() => {
       void (async () => {
         let shown: string | null = null;
@@ -39,7 +56,8 @@ export function useServicePointsNotice(hasVehiclesAtMount: boolean): void {
         } catch {
           // An unreadable key counts as never dismissed.
         }
-        if (!active || shown) return;
+        if (!active || shown || screen.current?.isFocused?.() === false) return;
+        open = true;
         alert.current({
           type: store.OPEN_MODAL,
           args: {
@@ -48,6 +66,7 @@ export function useServicePointsNotice(hasVehiclesAtMount: boolean): void {
             btnText1: SERVICE_POINTS_NOTICE_BUTTON,
             onlyButton: true,
             btnFn1: () => {
+              open = false;
               plainStore.setItem(SERVICE_POINTS_NOTICE_KEY, 'true').catch(() => undefined);
               alert.current({ type: store.CLOSE_MODAL });
             },
@@ -58,6 +77,8 @@ export function useServicePointsNotice(hasVehiclesAtMount: boolean): void {
     return () => {
       active = false;
       clearTimeout(timer);
+      removeBlur?.();
+      closeOwnNotice();
     };
   }, []);
 }

@@ -27,7 +27,7 @@ export function Section({ text, checked, onPress, testID }: SectionProps) {
       <View aria-hidden style={styles.box}>
         <Checkbox testID={testID ? `${testID}-box` : undefined} value={checked} color={checked ? Colors.GREEN : 'blue'} />
       </View>
-      <CustomText style={styles.text}>{text}</CustomText>
+      <CustomText fontType="regular" style={styles.text}>{text}</CustomText>
     </Pressable>
   );
 }

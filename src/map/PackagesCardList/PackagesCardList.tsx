@@ -24,7 +24,7 @@ export function PackagesCardList({ goToMethod }: PackagesCardListProps) {
     return (
       <View testID="PackagesCardList-loading" style={[styles.list, styles.loading]}>
         <ActivityIndicator size="large" color={Colors.BG_START} />
-        <CustomText style={styles.loadingText}>Cargando paquetes...</CustomText>
+        <CustomText fontType="regular" style={styles.loadingText}>Cargando paquetes...</CustomText>
       </View>
     );
   }

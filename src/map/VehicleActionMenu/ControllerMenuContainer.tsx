@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
@@ -10,6 +10,7 @@ import { openUrl } from '../../platform/links';
 import { panicService, postRegister } from '../../services';
 import { images } from '../../ui';
 import { ActionButtonMap } from '../components';
+import { mapLayers } from '../mapLayers';
 import { ShareSheet } from './ShareSheet';
 import { SupportSheet } from './SupportSheet';
 import { useEngineFlow, type EngineVehicle } from './useEngineFlow';
@@ -114,8 +115,29 @@ export function ControllerMenuContainer({ navigation, vehicle, position, setShow
     });
   }, []);
 
-  const sharedPosition = useCallback(() => shareSheet.current?.present(), []);
-  const sharedAttention = useCallback(() => supportSheet.current?.present(), []);
+  // While the menu is open or shows one of its sheets, its layer stands above the rest of the
+  // screen (the footer, the renewal sheet, the floating button): what the user opened is on top.
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [sheetsShown, setSheetsShown] = useState<{ share: boolean; contact: boolean }>({ share: false, contact: false });
+  const raised = menuOpen || sheetsShown.share || sheetsShown.contact;
+  const onMenuToggle = useCallback(
+    (showServicePoints: boolean) => {
+      setMenuOpen(!showServicePoints);
+      setShowButtonServicePoints?.(showServicePoints);
+    },
+    [setShowButtonServicePoints],
+  );
+
+  const sharedPosition = useCallback(() => {
+    setSheetsShown((shown) => ({ ...shown, share: true }));
+    shareSheet.current?.present();
+  }, []);
+  const sharedAttention = useCallback(() => {
+    setSheetsShown((shown) => ({ ...shown, contact: true }));
+    supportSheet.current?.present();
+  }, []);
+  const shareDismissed = useCallback(() => setSheetsShown((shown) => ({ ...shown, share: false })), []);
+  const contactDismissed = useCallback(() => setSheetsShown((shown) => ({ ...shown, contact: false })), []);
 
   const openChat = useCallback((chat: SupportChat) => {
     void openUrl(supportChatLink(chat, latest.current.vehicle));
@@ -125,7 +147,7 @@ export function ControllerMenuContainer({ navigation, vehicle, position, setShow
   if (!vehicle) return null;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="ControllerMenu">
+    <View style={[StyleSheet.absoluteFill, raised ? mapLayers.openMenu : null]} pointerEvents="box-none" testID="ControllerMenu">
       <BottomSheetModalProvider>
         <CaptchaView ref={captcha} onError={sharing.onCaptchaError} onExpire={sharing.onCaptchaExpire} testID="ControllerMenu-captcha" />
         <ActionButtonMap
@@ -135,10 +157,10 @@ export function ControllerMenuContainer({ navigation, vehicle, position, setShow
           handleEmergency={() => void handleEmergency()}
           goToPaymentsScren={goToPaymentsScren}
           sharedAttention={sharedAttention}
-          setShowButtonServicePoints={setShowButtonServicePoints}
+          setShowButtonServicePoints={onMenuToggle}
         />
-        <ShareSheet sheetRef={shareSheet} onChoose={sharing.onChoose} />
-        <SupportSheet sheetRef={supportSheet} onChoose={openChat} />
+        <ShareSheet sheetRef={shareSheet} onChoose={sharing.onChoose} onDismiss={shareDismissed} />
+        <SupportSheet sheetRef={supportSheet} onChoose={openChat} onDismiss={contactDismissed} />
       </BottomSheetModalProvider>
     </View>
   );

@@ -12,10 +12,12 @@ export interface MenuSheetProps {
   title: string;
   text: string;
   children: ReactNode;
+  /** The sheet has been dismissed (pulled closed or closed from code). */
+  onDismiss?: () => void;
 }
 
 /** The frame both menu sheets share: detached, one snap point, a title and a line of text. */
-export function MenuSheet({ sheetRef, name, testID, title, text, children }: MenuSheetProps) {
+export function MenuSheet({ sheetRef, name, testID, title, text, children, onDismiss }: MenuSheetProps) {
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -26,6 +28,7 @@ export function MenuSheet({ sheetRef, name, testID, title, text, children }: Men
       detached
       bottomInset={SHEET_BOTTOM_INSET}
       style={sheetStyles.sheet}
+      onDismiss={onDismiss}
     >
       <BottomSheetView style={sheetStyles.content}>
         <View testID={testID} style={sheetStyles.body}>

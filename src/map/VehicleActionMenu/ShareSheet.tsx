@@ -16,14 +16,16 @@ const CHOICES: readonly { choice: ShareChoice; caption: string; picture: ImageSo
 
 export interface ShareSheetProps {
   sheetRef: Ref<BottomSheetModal>;
+  onDismiss?: () => void;
   onChoose: (choice: ShareChoice) => void;
 }
 
 /** "Comparte tu ruta.": the app's own link, Google Maps or Waze, side by side. */
-export function ShareSheet({ sheetRef, onChoose }: ShareSheetProps) {
+export function ShareSheet({ sheetRef, onChoose, onDismiss }: ShareSheetProps) {
   return (
     <MenuSheet
       sheetRef={sheetRef}
+      onDismiss={onDismiss}
       name="share"
       testID="ShareSheet"
       title="Comparte tu ruta."

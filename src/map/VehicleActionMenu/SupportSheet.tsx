@@ -10,14 +10,16 @@ import type { SupportChat } from '../../core/utils';
 
 export interface SupportSheetProps {
   sheetRef: Ref<BottomSheetModal>;
+  onDismiss?: () => void;
   onChoose: (chat: SupportChat) => void;
 }
 
 /** "Atención al usuario": three WhatsApp chats; the sheet stays open after each. */
-export function SupportSheet({ sheetRef, onChoose }: SupportSheetProps) {
+export function SupportSheet({ sheetRef, onChoose, onDismiss }: SupportSheetProps) {
   return (
     <MenuSheet
       sheetRef={sheetRef}
+      onDismiss={onDismiss}
       name="contact"
       testID="SupportSheet"
       title="Atención al usuario"

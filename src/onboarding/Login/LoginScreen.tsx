@@ -8,7 +8,8 @@ import { storageService } from '../../core/utils';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { openUrl } from '../../platform/links';
 import { describeError, log } from '../../services/logger';
-import { Background, ButtonApp, Colors, CustomText, InputField, images } from '../../ui';
+import { Background, ButtonApp, Colors, CustomText, Fonts, InputField, images } from '../../ui';
+import { errorLineStyle } from '../ErrorLine';
 import { HELP_FROM_COUNT, pressCount } from './pressCount';
 import { registerHelpUrl } from './registerHelpUrl';
 import { versionLine } from './versionLine';
@@ -115,6 +116,8 @@ export function LoginScreen({ text, errorMessage, onChangeText, onSubmit, goToSi
           style={styles.input}
           styleContainer={styles.inputContainer}
           fieldFeedback={errorMessage}
+          fontType="bold"
+          feedbackStyle={styles.error}
         />
         <ButtonApp text="Iniciar sesión" onPress={onSubmit} style={styles.submit} testID="login-submit" />
       </View>
@@ -153,7 +156,9 @@ const styles = StyleSheet.create({
     height: 55,
     borderRadius: 15,
     paddingLeft: 20,
+    fontFamily: Fonts.regular,
   },
+  error: { ...errorLineStyle, alignSelf: 'flex-start', marginTop: 8, textAlign: 'left' },
   submit: { height: 50, marginTop: 16 },
   footer: { marginTop: 'auto', alignItems: 'center' },
   registerButton: { backgroundColor: Colors.TRANSPARENT, borderColor: Colors.TRANSPARENT },

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Background, ButtonApp, Colors, CustomText, images } from '../../ui';
@@ -41,12 +42,56 @@ const renderSlide = ({ item, dimensions }: { item: TourSlide; dimensions?: { wid
   <Slide item={item} size={dimensions} />
 );
 
+/** How long the slides must stand still after a scroll before the slide shown counts as reached. */
+export const SLIDE_SETTLE_MS = 120;
+
+/**
+ * Keeps the slide show's dots and done button on the slide shown, however it was reached. The
+ * slide show learns of a swipe only from the end of its momentum, which a browser never reports:
+ * once the pages stand still, a page other than the one the slide show holds is handed to it.
+ */
+function useSlideFollower() {
+  const slider = useRef<AppIntroSlider<TourSlide>>(null);
+  const held = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onSlideChange = useCallback((index: number) => {
+    held.current = index;
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const width = layoutMeasurement?.width ?? 0;
+    if (!(width > 0)) return;
+    const page = Math.min(tourSlides.length - 1, Math.max(0, Math.round(contentOffset.x / width)));
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (page !== held.current) slider.current?.goToSlide(page, true);
+    }, SLIDE_SETTLE_MS);
+  }, []);
+
+  return { slider, onSlideChange, onScroll };
+}
+
 /** The three intro slides: swipe between them; "OMITIR" or "INICIEMOS" leave. */
 export function TourView({ onDone }: TourViewProps) {
+  const { slider, onSlideChange, onScroll } = useSlideFollower();
   return (
     <AppIntroSlider<TourSlide>
+      ref={slider}
       testID="tour-slides"
       data={tourSlides as TourSlide[]}
+      onSlideChange={onSlideChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       keyExtractor={(item) => item.key}
       renderItem={renderSlide}
       bottomButton
@@ -69,6 +114,12 @@ export function TourView({ onDone }: TourViewProps) {
   );
 }
 
+// The buttons stand under the dots in a block anchored to the bottom: the invisible next control
+// and "OMITIR" together are as high as "INICIEMOS" (50 and its top margin of 5), so the dots stay
+// where they are when the last slide swaps them for the done button.
+const SKIP_HEIGHT = 44;
+const DONE_HEIGHT = 55;
+
 const dotBase = {
   width: 15,
   height: 15,
@@ -85,9 +136,9 @@ const styles = StyleSheet.create({
   title: { color: Colors.WHITE, fontSize: 35, textAlign: 'center' },
   picture: { width: 316, height: 260, marginTop: 60 },
   sentence: { color: Colors.WHITE, fontSize: 18, textAlign: 'center' },
-  skip: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  skip: { alignItems: 'center', justifyContent: 'center', height: SKIP_HEIGHT },
   skipText: { color: Colors.TEXT_CIAN, fontSize: 16, textDecorationLine: 'underline' },
-  hiddenNext: { height: 50, opacity: 0 },
+  hiddenNext: { height: DONE_HEIGHT - SKIP_HEIGHT, opacity: 0 },
   dot: { ...dotBase, backgroundColor: Colors.TRANSPARENT },
   activeDot: { ...dotBase, backgroundColor: Colors.TEXT_CIAN },
 });

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import type { Ref } from 'react';
-import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { dismissKeyboardOnBlankPress } from '../../platform/keyboard';
 import type { ContactMedium } from '../../services';
 import { Background, Colors, CustomText, OtpInputField, images } from '../../ui';
+import { errorLineStyle } from '../ErrorLine';
 import { Counter } from './Counter';
 import { ResendSheet, type ResendSheetHandle } from './ResendSheet';
 
@@ -41,7 +43,7 @@ export function VerifyCodeScreen({
     <ImageBackground source={images.shared.verifyBackground} resizeMode="cover" style={styles.page} imageStyle={styles.picture}>
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOnBlankPress} accessible={false}>
           <View style={styles.column}>
             <Background style={styles.header}>
               <Pressable
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
   destination: { color: Colors.GREEN, textAlign: 'center', marginTop: 4 },
   middle: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30 },
   prompt: { color: Colors.WHITE, textAlign: 'center', marginBottom: 20 },
-  error: { color: Colors.RED, textAlign: 'center', marginTop: 16 },
+  error: { ...errorLineStyle, marginTop: 16 },
   panel: {
     marginTop: 'auto',
     backgroundColor: Colors.WHITE,

@@ -10,6 +10,7 @@ class FakeWebSocket {
   onmessage: ((e: { data: unknown }) => void) | null = null;
   onerror: ((e: { message?: string }) => void) | null = null;
   onclose: ((e: { code: number; reason?: string }) => void) | null = null;
+  readyState = 1;
   close = jest.fn();
   args: unknown[];
   constructor(...args: unknown[]) {
@@ -103,5 +104,32 @@ describe('browser stand-in', () => {
     if (withError) ws.onerror?.({});
     ws.onclose?.({ code });
     expect(events).toEqual(expected);
+  });
+
+  test.each([
+    ['a plain close', 1000],
+    ['a refusal', 4403],
+  ])('closed while still connecting, it closes once open and reports only the close, after %s', (_case, code) => {
+    const { events, handlers: h } = handlers();
+    const onOpen = jest.fn();
+    const connection = createBrowserSocket('ws://t', { chasis: 'C' }, { ...h, onOpen });
+    const ws = FakeWebSocket.instances[0];
+    ws.readyState = 0;
+    connection.close();
+    expect(ws.close).not.toHaveBeenCalled();
+    ws.readyState = 1;
+    ws.onopen?.();
+    expect(ws.close).toHaveBeenCalledTimes(1);
+    ws.onmessage?.({ data: 'gps¬late frame' });
+    ws.onerror?.({});
+    ws.onclose?.({ code });
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(events).toEqual([['close']]);
+  });
+
+  test('an open socket closes at once', () => {
+    const connection = createBrowserSocket('ws://t', { chasis: 'C' }, handlers().handlers);
+    connection.close();
+    expect(FakeWebSocket.instances[0].close).toHaveBeenCalledTimes(1);
   });
 });

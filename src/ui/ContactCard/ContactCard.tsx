@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     height: 50,
     minWidth: '90%',
     backgroundColor: Colors.GRAY_LIGHT,
+    fontFamily: Fonts.regular,
   },
   overLine: { position: 'absolute', right: 0, zIndex: 1, elevation: 2 },
   saveWrapper: { width: 90, top: -5 },

@@ -24,6 +24,8 @@ export interface InputFieldProps extends PassedInputProps {
   /** A non-empty text shows under the input and turns its border red. */
   fieldFeedback?: string | null | false;
   fontType?: string;
+  /** Merged over the feedback line's look while it shows a text (an error line of its own colour). */
+  feedbackStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
   styleContainer?: StyleProp<ViewStyle>;
   /** An icon drawn inside the input at its left end. */
@@ -37,6 +39,7 @@ export function InputField({
   placeholder,
   fieldFeedback,
   fontType,
+  feedbackStyle,
   style,
   styleContainer,
   children,
@@ -71,7 +74,7 @@ export function InputField({
         returnKeyType={returnKeyType}
         style={[styles.input, style, { borderColor: hasFeedback ? Colors.ERROR_TEXT : Colors.INPUT_BORDER }]}
       />
-      <CustomText fontType={fontType} style={styles.feedback}>
+      <CustomText fontType={fontType} style={hasFeedback ? [styles.feedback, feedbackStyle] : styles.feedback}>
         {hasFeedback ? fieldFeedback : null}
       </CustomText>
     </View>

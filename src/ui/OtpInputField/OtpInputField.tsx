@@ -8,7 +8,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { Colors, sharedStyles } from '../theme';
+import { Colors, Fonts, sharedStyles } from '../theme';
 import { focusAfter, nextDigits } from './nextDigits';
 
 export const BOX_COUNT = 4;
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     textAlign: 'center',
     fontSize: 32,
+    fontFamily: Fonts.bold,
     fontWeight: 'bold',
     ...sharedStyles.customShadow,
   },

@@ -304,6 +304,32 @@ describe('service points', () => {
     await advanceAndFlush(3000);
     expect(dialog.current.state.showModal).toBe(false);
   });
+
+  test('the notice belongs to the map: it closes when the map loses the focus or goes away, and waits for a focused map', async () => {
+    const navigation = await renderMapScreen(LIST);
+    await advanceAndFlush(2000);
+    expect(dialog.current.state.showModal).toBe(true);
+    act(() => navigation.setFocused(false));
+    expect(dialog.current.state.showModal).toBe(false);
+    act(() => navigation.setFocused(true));
+    await advanceAndFlush(3000);
+    expect(dialog.current.state.showModal).toBe(false);
+
+    // mounted again: shown again, and closed with the screen
+    await remount();
+    await advanceAndFlush(2000);
+    expect(dialog.current.state).toMatchObject({ showModal: true, title: SERVICE_POINTS_NOTICE_TITLE });
+    fireEvent.press(screen.getByTestId('toggle-map'));
+    await advanceAndFlush();
+    expect(dialog.current.state.showModal).toBe(false);
+
+    // mounted while another screen has the focus: not shown
+    act(() => navigation.setFocused(false));
+    fireEvent.press(screen.getByTestId('toggle-map'));
+    await advanceAndFlush(3000);
+    expect(dialog.current.state.showModal).toBe(false);
+    expect(await AsyncStorage.getItem(SERVICE_POINTS_NOTICE_KEY)).toBe(null);
+  });
 });
 
 test('the special model shows its badge, which a press collapses and expands again', async () => {

@@ -31,25 +31,25 @@ export function PackagesCard({ item, totalPrice, isReconnection, priceReconnecti
       style={({ pressed }) => [styles.holder, pressed && styles.pressed]}
     >
       <Card style={styles.card}>
-        <View style={styles.tab}>
-          <CustomText style={styles.tabText}>{cornerTabText(item.DESCRIPCION)}</CustomText>
+        <View testID={`PackagesCard-${code}-tab`} style={styles.tab}>
+          <CustomText fontType="bold" style={styles.tabText}>{cornerTabText(item.DESCRIPCION)}</CustomText>
         </View>
         <View style={styles.body}>
           <CustomText testID={`PackagesCard-${code}-price`} fontType="bold" style={styles.price}>
             {`$${currencyFormat(totalPrice)}`}
           </CustomText>
           {isReconnection ? (
-            <CustomText testID={`PackagesCard-${code}-reconnection`} style={styles.line}>
+            <CustomText testID={`PackagesCard-${code}-reconnection`} fontType="regular" style={styles.line}>
               {'Plan '}
               <CustomText fontType="bold" style={styles.line}>{`$${currencyFormat(item.PRECIO_CON_IVA)}`}</CustomText>
               {' + reconexión '}
               <CustomText fontType="bold" style={styles.line}>{`$${currencyFormat(priceReconnection ?? '')}`}</CustomText>
             </CustomText>
           ) : null}
-          <CustomText style={styles.info}>{`${info.descripcion ?? ''} ${info.subtitulo ?? ''}`}</CustomText>
+          <CustomText fontType="bold" style={styles.info}>{`${info.descripcion ?? ''} ${info.subtitulo ?? ''}`}</CustomText>
           <View style={styles.row}>
             <Image source={images.shared.checkIcon} style={styles.check} />
-            <CustomText style={styles.line}> Precio para un vehículo</CustomText>
+            <CustomText fontType="regular" style={styles.line}> Precio para un vehículo</CustomText>
           </View>
         </View>
         <Pressable

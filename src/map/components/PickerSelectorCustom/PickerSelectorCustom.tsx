@@ -28,6 +28,18 @@ export interface PickerSelectorCustomProps {
 }
 
 const windowSize = Dimensions.get('window');
+const BAR_TOP = windowSize.height * 0.03;
+const BACK_SIZE = 60;
+/** Clearance kept between the top bar and a card laid out under it. */
+const CARD_GAP = 12;
+
+/**
+ * Where a card drawn under the top bar may start: at `wanted` from the top of the screen, but
+ * never higher than just below the bar, so that the bar hides nothing of it.
+ */
+export function topBelowPicker(wanted: number): number {
+  return Math.max(wanted, BAR_TOP + BACK_SIZE + CARD_GAP);
+}
 
 /** Opens the help videos when the system says it can; otherwise nothing happens. */
 export async function openHelpVideos(): Promise<void> {
@@ -99,7 +111,7 @@ const pickerParts = StyleSheet.create({
 const styles = StyleSheet.create({
   container: {
     position: 'absolute',
-    top: windowSize.height * 0.03,
+    top: BAR_TOP,
     left: 0,
     right: 0,
     flexDirection: 'row',
@@ -108,9 +120,9 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   back: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
     backgroundColor: Colors.BACKGROUND_CIAN,
     alignItems: 'center',
     justifyContent: 'center',

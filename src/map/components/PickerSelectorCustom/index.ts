@@ -1,2 +1,2 @@
-export { PickerSelectorCustom, openHelpVideos } from './PickerSelectorCustom';
+export { PickerSelectorCustom, openHelpVideos, topBelowPicker } from './PickerSelectorCustom';
 export type { PickerSelectorCustomProps, PickerVehicle } from './PickerSelectorCustom';

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { StyleSheet } from 'react-native';
 
 import { storageService } from '../../../core/utils';
 import { renderSignIn, secureStoreMemory, settle } from '../../../../jest/support/signInHarness';
+import { SLIDE_SETTLE_MS } from '../TourView';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 
@@ -91,4 +93,38 @@ test('"INICIEMOS" on the third slide opens the sign-in', async () => {
   expect(screen.queryByText('OMITIR')).toBeNull();
   fireEvent.press(screen.getByText('INICIEMOS'));
   expect(await screen.findByTestId('Login')).toBeTruthy();
+});
+
+/** The fills of the three position dots, in order (the current one is filled). */
+const dotFills = () =>
+  screen.UNSAFE_root.findAll((node) => {
+    if (typeof node.type !== 'string') return false;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    return style.width === 15 && style.height === 15 && style.borderColor === '#03CFE1';
+  }).map((node) => StyleSheet.flatten(node.props.style).backgroundColor);
+
+/** Scrolls the slides to this offset the way a browser reports it: scroll events, no momentum end. */
+async function scrollTo(x: number) {
+  const slides = screen.getByTestId('tour-slides');
+  for (const step of [x / 2, x]) {
+    fireEvent.scroll(slides, { nativeEvent: { contentOffset: { x: step, y: 0 }, layoutMeasurement: { width: 400, height: 800 }, contentSize: { width: 1200, height: 800 } } });
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, SLIDE_SETTLE_MS + 30)));
+}
+
+test('the dots and "INICIEMOS" follow the slide a scroll shows, without a momentum end', async () => {
+  await renderSignIn();
+  const slides = screen.getByTestId('tour-slides');
+  fireEvent(slides, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  expect(dotFills()).toEqual(['#03CFE1', 'transparent', 'transparent']);
+
+  await scrollTo(800);
+  expect(dotFills()).toEqual(['transparent', 'transparent', '#03CFE1']);
+  expect(screen.getByText('INICIEMOS')).toBeTruthy();
+  expect(screen.queryByText('OMITIR')).toBeNull();
+
+  await scrollTo(400);
+  expect(dotFills()).toEqual(['transparent', '#03CFE1', 'transparent']);
+  expect(screen.queryByText('INICIEMOS')).toBeNull();
+  expect(screen.getByText('OMITIR')).toBeTruthy();
 });

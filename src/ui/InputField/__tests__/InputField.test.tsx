@@ -24,6 +24,15 @@ describe('InputField', () => {
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ color: '#85CB7E', fontSize: 12, fontWeight: 'bold' });
   });
 
+  test('a feedback style of the caller is laid over the feedback line only while it shows a text', () => {
+    const look = { color: '#CB0056', backgroundColor: '#FFFFFF' };
+    const { rerender } = render(<InputField testID="field" text="x" onChange={jest.fn()} fieldFeedback="Usuario no registrado" feedbackStyle={look} />);
+    expect(StyleSheet.flatten(screen.getByText('Usuario no registrado').props.style)).toMatchObject({ ...look, fontSize: 12 });
+    rerender(<InputField testID="field" text="x" onChange={jest.fn()} fieldFeedback="" feedbackStyle={look} />);
+    const lines = screen.UNSAFE_getAllByType(Text).map((line) => StyleSheet.flatten(line.props.style));
+    expect(lines.map((line) => line.backgroundColor)).toEqual([undefined]);
+  });
+
   test('is controlled: every change hands the whole new text to the caller, who passes it back', () => {
     const onChange = jest.fn();
     const { rerender } = render(<InputField testID="field" text="ab" onChange={onChange} placeholder="Correo" />);

@@ -1,0 +1,1 @@
+export { errorLineStyle } from './errorLineStyle';
