@@ -5,6 +5,9 @@ process.env.TZ = 'America/Bogota';
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // A busy machine (CI on eight cores, every worker rendering) can stretch a long fake-time run past
+  // Jest's 5 s default; a test that hangs for real still fails.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

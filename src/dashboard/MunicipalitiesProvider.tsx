@@ -171,14 +171,12 @@ export function MunicipalitiesProvider({ children }: { children?: ReactNode }) {
 
   const setPlate = useCallback((text: string) => setPlateState(text), []);
 
-  // At mount (signed in or not) and at every change of the selected vehicle's plate; while signed
-  // out a change (the vehicles cleared at sign-out) starts nothing.
-  const mounted = useRef(false);
+  // At mount, at the sign-in and at every change of the selected vehicle's plate, while signed in:
+  // signed out, the back end refuses the lookups (the vehicles cleared at sign-out start nothing).
   useEffect(() => {
-    if (mounted.current && !signedInRef.current) return;
-    mounted.current = true;
+    if (!signedIn) return;
     void refreshMunicipalities();
-  }, [facts.plate, refreshMunicipalities]);
+  }, [facts.plate, signedIn, refreshMunicipalities]);
 
   const reset = useCallback(() => {
     epoch.current += 1;

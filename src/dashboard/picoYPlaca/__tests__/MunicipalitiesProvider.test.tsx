@@ -265,6 +265,17 @@ describe('signing out', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe(JSON.stringify(BOGOTA));
   });
 
+  it('asks nothing while signed out (the back end would refuse it) and loads at the sign-in', async () => {
+    const { rerender } = render(<Tree selected={null} signedIn={false} />);
+    await advanceAndFlush();
+    expect(getMunicipalities).not.toHaveBeenCalled();
+
+    rerender(<Tree selected={null} signedIn />);
+    await advanceAndFlush();
+    expect(getMunicipalities).toHaveBeenCalledTimes(1);
+    expect(current.municipalities).toEqual(TOWNS);
+  });
+
   it('drops the answers of a refresh that was running', async () => {
     const list = deferred<unknown>();
     getMunicipalities.mockReturnValue(list.promise);
