@@ -23,3 +23,4 @@ export {
 export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
 export { WIFI, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submitEntry, typeCode, withoutOverlays } from './roads';
 export { gpsFrame } from './frames';
+export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, type PaymentRoad } from './paymentRoads';

@@ -33,7 +33,7 @@ describe('layer boundaries', () => {
     ["import { HomeStack } from '../core/navigation';", 'src/map/fixture.ts', /navigators/],
     ["import { AuthStack } from '../../core/navigation/AuthStack';", 'src/dashboard/vehiclesHook/fixture.ts', /navigators/],
     ["import { MapScreen } from '../map/MapScreen';", 'src/dashboard/fixture.ts', /src\/map through its index/],
-    ["import { LoaderPayment } from '../../payments/LoaderPayment';", 'src/vehicle/x/fixture.ts', /src\/payments/],
+    ["import { LoaderPayment } from '../../payments/CheckoutFrame/LoaderPayment';", 'src/vehicle/x/fixture.ts', /src\/payments/],
     ["import { log } from '../services/logger';", 'src/platform/fixture.ts', /src\/platform\/ stands below/],
     ["import { Colors } from '../ui';", 'src/platform/fixture.ts', /src\/platform\/ stands below/],
   ])('rejects %s in %s', async (code, file, message) => {
