@@ -120,12 +120,12 @@ export function settle(transaction: TransactionRecord, now: number): Transaction
   return transaction;
 }
 
-/** The transaction record the app reads. */
+/** The transaction record the app reads; a record without a status carries no `status` key. */
 export function transactionView(transaction: TransactionRecord) {
   const extra: PaymentExtraRecord = { ...transaction.extra };
   return {
     id: transaction.id,
-    status: transaction.status,
+    ...(transaction.status === null ? {} : { status: transaction.status }),
     reference: transaction.reference,
     amount_in_cents: transaction.amountInCents,
     billing_data: { ...transaction.billing },

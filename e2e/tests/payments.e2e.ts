@@ -6,13 +6,22 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, expect, seedTokens, signedInRecord, test, waitForTestId, waitForText, type ControlClient, type HarnessInit, type LoggedRequest } from '../lib';
+import {
+  byTestId,
+  choosePackage,
+  expect,
+  openPackages,
+  seedTokens,
+  signedInRecord,
+  test,
+  waitForTestId,
+  waitForText,
+  type ControlClient,
+  type LoggedRequest,
+  type PaymentRoad,
+} from '../lib';
 import { planCaseDueIn, planCasesOwner } from '../../dev-backend/src/seeds/planCases';
 
-const HARNESS: HarnessInit = {
-  network: { type: 'wifi', isInternetReachable: true },
-  location: { coords: { latitude: 4.6486, longitude: -74.0939 } },
-};
 const demoSession = { user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner };
 const planCasesSession = {
   user_info: signedInRecord(planCasesOwner.token, { telefono: planCasesOwner.telefono, correo: planCasesOwner.correo }),
@@ -23,43 +32,6 @@ const ANNOUNCEMENT = 'Desde este mes puedes renovar tu plan de datos con PSE, Ne
 
 const isAnnouncementAccepted = (r: LoggedRequest) => r.method === 'POST' && r.path === '/vehicles/v1/anuncios';
 
-async function controlPost(backendUrl: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${backendUrl}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
-
-/** No popup message, campaign or service-points notice in the way of the map. */
-async function withoutOverlays(page: Page, backendUrl: string, userId: number): Promise<void> {
-  await controlPost(backendUrl, '/popups', { userId, popups: [] });
-  await controlPost(backendUrl, '/campaigns', { userId, serve: null });
-  await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
-}
-
-interface Road {
-  page: Page;
-  app: { open: (path?: string, options?: object) => Promise<void> };
-  backend: { url: string };
-}
-
-/** Signed in, from the dashboard to the map, the plate chosen in the picker, then "Recargar Velmora". */
-async function openPackages({ page, app, backend }: Road, session: Record<string, string>, userId: number, plate: string): Promise<void> {
-  await withoutOverlays(page, backend.url, userId);
-  await app.open('/', { harness: HARNESS, session });
-  await (await waitForTestId(page, 'open-Screen_MAPA', 30_000)).click();
-  await waitForTestId(page, 'Screen_MAPA');
-  await (await waitForTestId(page, 'PickerSelectorCustom-picker')).click();
-  await (await waitForText(page, new RegExp(` - ${plate}$`))).click();
-  await waitForText(await waitForTestId(page, 'FooterMaps-plate'), plate);
-  // the menu is drawn once the selected vehicle has its first position
-  await (await waitForTestId(page, 'ActionButton-toggle', 20_000)).click();
-  await (await waitForText(page, 'Recargar Velmora')).click();
-  await waitForTestId(page, 'Screen_pagos');
-}
-
 const bandTitle = async (page: Page) => (await waitForTestId(page, 'PaymentPackages-bandTitle')).innerText();
 
 /** The routes of the listed methods, in the drawn order. */
@@ -69,14 +41,6 @@ async function listedMethods(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('PaymentMethods-', ''));
 }
 
-/** From the packages screen: a package (the map beneath keeps a package list of its own), then the method menu. */
-async function choosePackage(page: Page, code: number): Promise<void> {
-  const card = byTestId(byTestId(page, 'Screen_pagos'), `PackagesCard-${code}`);
-  await card.waitFor({ state: 'visible', timeout: 20_000 });
-  await card.click();
-  await waitForTestId(page, 'Screen_pagos_metodos');
-}
-
 async function backToPackages(page: Page): Promise<void> {
   await page.goBack();
   await waitForTestId(page, 'Screen_pagos');
@@ -84,7 +48,7 @@ async function backToPackages(page: Page): Promise<void> {
 
 test(
   'from the map to the method menu: the plan band, the announcement, the methods of each package, the billing screen',
-  async ({ page, app, backend, control }: Road & { control: ControlClient }) => {
+  async ({ page, app, backend, control }: PaymentRoad & { control: ControlClient }) => {
     await openPackages({ page, app, backend }, demoSession, 1, 'LMZ83G');
     expect(await bandTitle(page)).toBe('Tu plan vence en 20 días');
     await waitForText(byTestId(page, 'PaymentPackages-band'), 'Recarga velmora para seguir disfrutando de sus beneficios.');

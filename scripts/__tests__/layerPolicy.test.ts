@@ -31,7 +31,7 @@ describe('layer boundaries', () => {
     ["import axios from 'axios';", 'src/platform/fixture.ts', /src\/services/],
     ["import { vehiclesInstance } from '../services/http';", 'src/map/fixture.ts', /HTTP clients/],
     ["import { HomeStack } from '../core/navigation';", 'src/map/fixture.ts', /navigators/],
-    ["import { AuthStack } from '../../core/navigation/AuthStack';", 'src/dashboard/vehiclesHook/fixture.ts', /navigators/],
+    ["import { AuthStack } from '../../core/navigation/AuthStack';", 'src/dashboard/vehiclesHooks/fixture.ts', /navigators/],
     ["import { MapScreen } from '../map/MapScreen';", 'src/dashboard/fixture.ts', /src\/map through its index/],
     ["import { PaymentMethods } from '../../payments/PaymentMethods';", 'src/vehicle/x/fixture.ts', /src\/payments/],
     ["import { log } from '../services/logger';", 'src/platform/fixture.ts', /src\/platform\/ stands below/],

@@ -30,8 +30,45 @@ export type { PaymentItem, PaymentMethodsParams, PaymentRouteParams } from './pa
 export { paymentStyles } from './paymentStyles';
 export {
   PaymentPersonalInfo,
-  CheckoutWithNequi,
+  FormPersonalInfo,
+  FormPersonalInfoView,
+  SelectionModal,
+  filterChoices,
+  departmentItems,
+  townItems,
+  TOWN_DIALOG_DELAY_MS,
+  BILLING_TEXTS,
+  ADDRESS_PATTERN_TEXT,
+  MISSING_FIELD_TEXT,
+} from './PaymentPersonalInfo';
+export type {
+  PaymentPersonalInfoProps,
+  FormPersonalInfoProps,
+  FormPersonalInfoViewProps,
+  SelectionModalProps,
+  FocusSource,
+  BillingAddressValues,
+  BillingFeedback,
+  ChoiceItem,
+  TownItem,
+} from './PaymentPersonalInfo';
+export {
   PaymentStatus,
+  PaymentStatusView,
+  ADDI_TITLE,
+  STATUS_TEXTS,
+  PAYMENT_POLL,
+  ADDI_POLL,
+  statusResponse,
+  statusLines,
+  pesosFromCents,
+  entryData,
+  entryTransaction,
+  sameTransactionId,
+} from './PaymentStatus';
+export type { PaymentStatusProps, PaymentStatusNavigation, PaymentStatusViewProps, StatusLines, transaction, ShownTransaction, StatusKind, StatusResponse } from './PaymentStatus';
+export {
+  CheckoutWithNequi,
   CheckoutWithBancolombia,
   CheckoutWithPSE,
   CheckoutWithDaviplata,

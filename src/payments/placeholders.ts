@@ -1,8 +1,6 @@
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
-export const PaymentPersonalInfo = placeholderScreen('Screen_pagos_info_user');
 export const CheckoutWithNequi = placeholderScreen('Screen_pagos_NQ');
-export const PaymentStatus = placeholderScreen('Screen_pagos_STATUS');
 export const CheckoutWithBancolombia = placeholderScreen('Screen_pagos_BC');
 export const CheckoutWithPSE = placeholderScreen('Screen_pagos_PSE');
 export const CheckoutWithDaviplata = placeholderScreen('Screen_pagos_DP');

@@ -52,7 +52,8 @@ export interface TransactionRecord {
   amountInCents: number;
   /** Descriptions of the materials charged. */
   materials: string[];
-  status: PaymentStatus;
+  /** null: the gateway's record carries no status at all (shown as pending, and it ends the status polling). */
+  status: PaymentStatus | null;
   /** The status the scenario takes a pending transaction to at `settleAt`; null leaves it pending. */
   outcome: PaymentStatus | null;
   settleAt: number | null;
@@ -192,7 +193,7 @@ export const paymentsSeed: SeedModule = {
       seq: number,
       vehicleId: number,
       method: PaymentMethodType,
-      status: PaymentStatus,
+      status: PaymentStatus | null,
       daysAgo: number,
       amount: number,
       description: string,
@@ -232,7 +233,8 @@ export const paymentsSeed: SeedModule = {
         business_agreement_code: '34523',
         payment_intention_identifier: '5698745123',
       }),
+      seeded(10006, 101, 'CARD', null, 3, 59900, 'RENOVACION - 3 MESES'),
     ];
-    state.nextTransactionSeq = 10006;
+    state.nextTransactionSeq = 10007;
   },
 };

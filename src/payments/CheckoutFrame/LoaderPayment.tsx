@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { customloaderService } from '../../services';
@@ -8,14 +8,16 @@ import { Colors, CustomText } from '../../ui';
 export const PROCESSING_TITLE = 'Procesando pago';
 export const PROCESSING_TEXT = 'Espera un momento mientras procesamos tu transacción';
 
+const subscribe = (onStoreChange: () => void) => customloaderService.onChange(onStoreChange);
+
 /**
  * The payment overlay "Procesando pago", mounted once at the app root above every screen. It is
  * only a picture: every touch passes through it to the screen beneath.
  */
 export function LoaderPayment() {
-  const [visible, setVisible] = useState(() => customloaderService.isVisible());
-
-  useEffect(() => customloaderService.onChange(setVisible), []);
+  // Read through the store hook: a screen that turns the overlay on while the app is still
+  // mounting (a status screen opened by a link) does so before an effect here could subscribe.
+  const visible = useSyncExternalStore(subscribe, customloaderService.isVisible);
 
   if (!visible) return null;
   return (

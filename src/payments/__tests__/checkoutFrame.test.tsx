@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { customloaderService } from '../../services';
@@ -41,6 +42,20 @@ describe('LoaderPayment', () => {
     expect(layer()!.props.pointerEvents).toBe('none');
     expect(screen.getByText('Procesando pago')).toBeTruthy();
     expect(screen.getByText('Espera un momento mientras procesamos tu transacción')).toBeTruthy();
+  });
+
+  test('shows an overlay turned on by a screen mounted with it, before it could subscribe', () => {
+    function ShowsOnMount() {
+      useEffect(() => customloaderService.show(), []);
+      return null;
+    }
+    render(
+      <>
+        <ShowsOnMount />
+        <LoaderPayment />
+      </>,
+    );
+    expect(layer()).not.toBeNull();
   });
 
   test('is a plain flag: show, show, hide leaves it off', () => {

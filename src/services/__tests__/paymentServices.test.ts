@@ -211,13 +211,13 @@ describe('against the back-end double', () => {
     expect(await storageService.getToken()).toBe(seedTokens.secondOwner);
   });
 
-  test('the seeded history holds every state, nested or flat', async () => {
+  test('the seeded history holds every state and a record without one, nested or flat', async () => {
     const list = (await getTransaccions())?.transacciones ?? [];
     const statusOfEntry = (e: (typeof list)[number]) => {
       const data = e.info?.data as { transaction?: { status?: string }; status?: string } | undefined;
       return data?.transaction?.status ?? data?.status;
     };
-    expect(new Set(list.map(statusOfEntry))).toEqual(new Set(['APPROVED', 'DECLINED', 'ERROR', 'PENDING']));
+    expect(new Set(list.map(statusOfEntry))).toEqual(new Set(['APPROVED', 'DECLINED', 'ERROR', 'PENDING', undefined]));
     expect(list.every((e) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(e.creacion))).toBe(true);
   });
 

@@ -105,6 +105,16 @@ describe('transactions are visible only to their payer', () => {
   });
 });
 
+test('a seeded record without a status answers with no status key, in the check and in the history', async () => {
+  const history = (await call('GET', '/transacciones')).body.transacciones as { transaccion_id: string; info: { data: { transaction: Record<string, unknown> } } }[];
+  const entry = history.find((t) => t.transaccion_id.startsWith('10006-'));
+  expect(entry).toBeDefined();
+  expect(entry!.info.data.transaction).not.toHaveProperty('status');
+  const check = await status(entry!.transaccion_id);
+  expect(check.body.data).toMatchObject({ reference: 'VEL-10006', amount_in_cents: 5990000 });
+  expect(check.body.data).not.toHaveProperty('status');
+});
+
 describe('card data', () => {
   test.each([
     ['a number failing its check digit', { number: '4242424242424241' }],

@@ -1,0 +1,56 @@
+/**
+ * The road of a renewal from the map: the action menu's "Recargar Velmora", a package, the method
+ * menu behind a pending announcement, a method, and the billing screen. The menu is drawn once the
+ * selected vehicle has its first position, so these roads need the double's telemetry simulator.
+ */
+import type { Page } from 'playwright-core';
+
+import { byTestId, waitForTestId, waitForText, type HarnessInit } from './app';
+import { withoutOverlays } from './roads';
+
+export const PAYMENT_HARNESS: HarnessInit = {
+  network: { type: 'wifi', isInternetReachable: true },
+  location: { coords: { latitude: 4.6486, longitude: -74.0939 } },
+};
+
+export interface PaymentRoad {
+  page: Page;
+  app: { open: (path?: string, options?: object) => Promise<void> };
+  backend: { url: string };
+}
+
+/** Signed in, from the dashboard to the map, the plate chosen in the picker, then "Recargar Velmora". */
+export async function openPackages({ page, app, backend }: PaymentRoad, session: Record<string, string>, userId: number, plate: string): Promise<void> {
+  await withoutOverlays(page, backend.url, [userId]);
+  await app.open('/', { harness: PAYMENT_HARNESS, session });
+  await (await waitForTestId(page, 'open-Screen_MAPA', 30_000)).click();
+  await waitForTestId(page, 'Screen_MAPA');
+  await (await waitForTestId(page, 'PickerSelectorCustom-picker')).click();
+  await (await waitForText(page, new RegExp(` - ${plate}$`))).click();
+  await waitForText(await waitForTestId(page, 'FooterMaps-plate'), plate);
+  await (await waitForTestId(page, 'ActionButton-toggle', 20_000)).click();
+  await (await waitForText(page, 'Recargar Velmora')).click();
+  await waitForTestId(page, 'Screen_pagos');
+}
+
+/** From the packages screen: a package (the map beneath keeps a package list of its own), then the method menu. */
+export async function choosePackage(page: Page, code: number): Promise<void> {
+  const card = byTestId(byTestId(page, 'Screen_pagos'), `PackagesCard-${code}`);
+  await card.waitFor({ state: 'visible', timeout: 20_000 });
+  await card.click();
+  await waitForTestId(page, 'Screen_pagos_metodos');
+}
+
+/**
+ * From the packages screen to the billing screen of one method (its checkout route, such as
+ * "Screen_pagos_TC"): the package, "Aceptar" on the announcement when one is pending, the method.
+ */
+export async function openBilling(page: Page, code: number, method: string): Promise<void> {
+  await choosePackage(page, code);
+  const row = byTestId(page, `PaymentMethods-${method}`);
+  const accept = byTestId(page, 'PaymentMethods-accept');
+  await Promise.race([row.waitFor({ state: 'visible', timeout: 15_000 }), accept.waitFor({ state: 'visible', timeout: 15_000 })]);
+  if (await accept.isVisible()) await accept.click();
+  await row.click();
+  await waitForTestId(page, 'Screen_pagos_info_user');
+}

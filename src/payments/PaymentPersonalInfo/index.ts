@@ -1,0 +1,10 @@
+export { PaymentPersonalInfo } from './PaymentPersonalInfo';
+export type { PaymentPersonalInfoProps } from './PaymentPersonalInfo';
+export { FormPersonalInfo, TOWN_DIALOG_DELAY_MS } from './FormPersonalInfo';
+export type { FormPersonalInfoProps, FocusSource } from './FormPersonalInfo';
+export { FormPersonalInfoView, BILLING_TEXTS } from './FormPersonalInfoView';
+export type { FormPersonalInfoViewProps } from './FormPersonalInfoView';
+export { SelectionModal, filterChoices } from './SelectionModal';
+export type { SelectionModalProps } from './SelectionModal';
+export { departmentItems, townItems, withDepartment, submitFeedback, ADDRESS_PATTERN_TEXT, MISSING_FIELD_TEXT } from './billingAddress';
+export type { BillingAddressValues, BillingFeedback, ChoiceItem, TownItem } from './billingAddress';

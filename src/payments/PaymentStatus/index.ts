@@ -1,0 +1,10 @@
+export { PaymentStatus, ADDI_TITLE } from './PaymentStatus';
+export type { PaymentStatusProps, PaymentStatusNavigation } from './PaymentStatus';
+export { PaymentStatusView, STATUS_TEXTS } from './PaymentStatusView';
+export type { PaymentStatusViewProps } from './PaymentStatusView';
+export { PAYMENT_POLL, ADDI_POLL, followPaymentStatus, followAddiTransaction } from './followTransaction';
+export type { FollowHandlers, StopFollowing } from './followTransaction';
+export { statusLines, pesosFromCents } from './statusLines';
+export type { StatusLines } from './statusLines';
+export { statusResponse, entryData, entryTransaction, sameTransactionId } from './statusResponse';
+export type { transaction, ShownTransaction, StatusKind, StatusResponse } from './statusResponse';
