@@ -55,6 +55,7 @@ const rows = (steps: Step[]): MaintenancePlanRowRecord[] =>
  * holds a delivery check without digits, a step numbered above 30 and `orden` values past "9".
  */
 const cityPlan: Step[] = [
+  ['Cambio de aceite 5 (12000)', '10', 'Cambio de aceite y filtro de aceite'],
   ['Mantenimiento 3 (6000)', '5', 'Filtro de aire, calibración de válvulas, ajuste de frenos y revisión eléctrica'],
   ['Cambio de aceite 1 (500)', '2', 'Primer cambio de aceite del motor tras el asentamiento'],
   ['Mantenimiento de alistamiento', '0', 'Revisión de entrega: niveles, presión de llantas, luces y tornillería'],
@@ -65,13 +66,13 @@ const cityPlan: Step[] = [
   ['Mantenimiento 4 (9000)', '7', 'Revisión de suspensión, dirección y rodamientos'],
   ['Cambio de aceite 4 (9000)', '8', 'Cambio de aceite y filtro de aceite'],
   ['Mantenimiento 5 (12000)', '9', 'Bujía, líquido de frenos y kit de arrastre'],
-  ['Cambio de aceite 5 (12000)', '10', 'Cambio de aceite y filtro de aceite'],
   ['Mantenimiento 31 (15000)', '11', 'Revisión mayor: carburación o inyección, embrague y sistema eléctrico'],
   ['Cambio de aceite 31 (15000)', '12', 'Cambio de aceite, filtro de aceite y revisión de fugas'],
 ];
 
 const trailPlan: Step[] = [
   ['Cambio de aceite 31 (16000)', '10', 'Cambio de aceite, filtro de aceite y revisión de fugas'],
+  ['Mantenimiento 31 (16000)', '9', 'Revisión mayor: embrague, dirección y sistema eléctrico'],
   ['Mantenimiento de alistamiento', '0', 'Revisión de entrega: niveles, presión de llantas, luces y tornillería'],
   ['Cambio de aceite 1 (1000)', '2', 'Primer cambio de aceite del motor tras el asentamiento'],
   ['Mantenimiento 1 (1000)', '1', 'Ajuste de cadena y tornillería, revisión de frenos'],
@@ -81,7 +82,6 @@ const trailPlan: Step[] = [
   ['Cambio de aceite 3 (8000)', '6', 'Cambio de aceite y filtro de aceite'],
   ['Mantenimiento 4 (12000)', '7', 'Bujía, líquido de frenos y rodamientos'],
   ['Cambio de aceite 4 (12000)', '8', 'Cambio de aceite y filtro de aceite'],
-  ['Mantenimiento 31 (16000)', '9', 'Revisión mayor: embrague, dirección y sistema eléctrico'],
 ];
 
 /**
