@@ -146,7 +146,7 @@ describe.each(SCREENS)('the $name screen', ({ Screen, route, title, log, step, r
     mockVehicles.current.selectedVehicle = vehicle('CH1', 'KAIRO', 'NK 150', meters);
     await open(Screen);
     expect(requests[0]).toBe(`revision KAIRO NK 150 ${sent}`);
-    expect(screen.getByTestId('maintenance-odometer')).toHaveTextContent(new RegExp(`^\\S* ?${shown} ?km$`));
+    expect(screen.getByTestId('maintenance-odometer')).toHaveTextContent(new RegExp(`^\\D*${shown} ?km$`));
   });
 
   test.each([
