@@ -18,6 +18,8 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Geocercas', route: screenNames.MAP_GEO_SCREEN, params: ({ selectedVehicle }) => ({ vehicle: selectedVehicle }) },
   { label: 'Pico y placa', route: screenNames.VEHICLE_RESTRICTION },
   { label: 'Contactos de emergencia', route: screenNames.EMERGENCY_CONTACTS },
+  { label: 'Revisiónes de kilometraje', route: screenNames.NEXT_KILOMETER },
+  { label: 'Cambio de aceite', route: screenNames.NEXT_OIL },
 ];
 
 /** The signed-in home until the dashboard itself is built: its route name and a button per screen. */

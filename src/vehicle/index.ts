@@ -4,8 +4,8 @@ export {
   LicenciasScreen,
   MultasScreen,
   VehicleScreen,
-  NextKilometerScreen,
-  NextOilScreen,
   MyVehicleContainer,
   MyVehicleScreen,
 } from './placeholders';
+export { NextKilometerScreen } from './NextKilometer';
+export { NextOilScreen } from './NextOil';

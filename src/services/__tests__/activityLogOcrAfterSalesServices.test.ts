@@ -297,7 +297,7 @@ describe('against the back-end double', () => {
 
   test('the maintenance plan of a known reference, and no plan for an unknown one', async () => {
     const plan = await getChangeKilometerAndOil('KAIRO', 'NK150-24');
-    expect(plan).toMatchObject({ success: true, data: { data: expect.arrayContaining([expect.objectContaining({ orden: '1', revision: expect.stringMatching(/^1 \(.+ km\)$/) })]) } });
+    expect(plan).toMatchObject({ success: true, data: { data: expect.arrayContaining([expect.objectContaining({ orden: '1', revision: expect.stringMatching(/^Mantenimiento 1 \(\d+\)$/) })]) } });
     expect(await getChangeKilometerAndOil('SOLANO', 'SCT125-23')).toEqual({ success: true, data: null });
   });
 

@@ -34,7 +34,25 @@ test.each([
 ])('the maintenance plan of %s', async (_case, body, status) => {
   const answer = await post('/v1/revision-kilometraje', body);
   expect(answer.status).toBe(status);
-  if (status === 200) expect(answer.body.data[0]).toEqual({ revision: expect.stringMatching(/^1 \(\S+ km\)$/), orden: '1', descripcion_revision: expect.any(String) });
+  if (status === 200) expect(answer.body.data[0]).toEqual({ revision: expect.any(String), orden: expect.stringMatching(/^\d+$/), descripcion_revision: expect.any(String) });
+});
+
+test('plan rows: mileage and oil steps with their km alone in parentheses, served out of order', async () => {
+  const rows: { revision: string; orden: string }[] = (await post('/v1/revision-kilometraje', { marca: 'KAIRO', referencia: 'NK150-24' })).body.data;
+  // every step is a mileage service or an oil change; those with a number carry their km as bare digits
+  for (const { revision } of rows) {
+    expect(revision).toMatch(/^(Mantenimiento|Cambio de aceite)\b/);
+    if (/\d/.test(revision)) expect(revision).toMatch(/^(Mantenimiento|Cambio de aceite) \d+ \(\d+\)$/);
+  }
+  expect(rows.some((r) => r.revision.startsWith('Mantenimiento') && /\(\d+\)/.test(r.revision))).toBe(true);
+  expect(rows.some((r) => r.revision.startsWith('Cambio de aceite') && /\(\d+\)/.test(r.revision))).toBe(true);
+  expect(rows.some((r) => !/\d/.test(r.revision))).toBe(true);
+  expect(rows.some((r) => Number(/\d+/.exec(r.revision)?.[0]) > 30)).toBe(true);
+  // `orden` is text, unique, past "9" and not in the served order
+  const order = rows.map((r) => Number(r.orden));
+  expect(new Set(order).size).toBe(rows.length);
+  expect(Math.max(...order)).toBeGreaterThanOrEqual(10);
+  expect(order).not.toEqual([...order].sort((a, b) => a - b));
 });
 
 test('service points of an unknown kind are refused', async () => {

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useFocusEffectVehicles } from '../../dashboard';
+import { ErrorRetryScreen } from '../../ui';
+import { currentKmOf, useMaintenanceLoad, vehicleModelOf } from '../maintenance';
+import { NextKilometerComponent } from './NextKilometerComponent';
+
+/**
+ * The mileage screen's state: loads after the first drawing and again whenever the selected
+ * vehicle's record is replaced or its odometer changes (not on focus); the error screen in place
+ * of everything while the last load failed.
+ */
+export function NextKilometerContainer() {
+  const { selectedVehicle, vehicles, handleSelectVehicle } = useFocusEffectVehicles();
+  const currentKm = currentKmOf(selectedVehicle?.meters);
+  const { maintance, maintanceAlert, loading, error, load } = useMaintenanceLoad('Error fetching maintenance data:');
+  const model = useMemo(() => vehicleModelOf(selectedVehicle), [selectedVehicle]);
+
+  const getMaintance = useCallback(() => void load(model, currentKm), [load, model, currentKm]);
+  useEffect(() => getMaintance(), [getMaintance]);
+
+  if (error) {
+    return (
+      <ErrorRetryScreen
+        title="Error al cargar información de mantenimiento"
+        message="No pudimos cargar la información de mantenimiento de tu vehículo. Por favor, intenta de nuevo más tarde."
+        onRetry={getMaintance}
+      />
+    );
+  }
+  return (
+    <NextKilometerComponent
+      currentKm={currentKm}
+      maintance={maintance}
+      vehicles={vehicles}
+      handleSelectVehicle={handleSelectVehicle}
+      selectedVehicle={selectedVehicle}
+      loading={loading}
+      maintanceAlert={maintanceAlert}
+    />
+  );
+}
