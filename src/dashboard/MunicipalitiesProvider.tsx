@@ -174,7 +174,7 @@ export function MunicipalitiesProvider({ children }: { children?: ReactNode }) {
   // At mount, at the sign-in and at every change of the selected vehicle's plate, while signed in:
   // signed out, the back end refuses the lookups (the vehicles cleared at sign-out start nothing).
   useEffect(() => {
-    if (!signedIn) return;
+    if (!signedInRef.current) return;
     void refreshMunicipalities();
   }, [facts.plate, signedIn, refreshMunicipalities]);
 
