@@ -107,6 +107,7 @@ const PLATFORM_LIBRARIES = [
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
   '@mapbox/polyline',
+  '@react-native-community/datetimepicker',
 ];
 
 const platformLibraries = {

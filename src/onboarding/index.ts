@@ -79,3 +79,7 @@ export type {
   DocumentScans,
   DocumentScan,
 } from './CameraScannerIA';
+export { ScanLicenseBarCode, BARCODE_DEADLINE_MS, readLicenceBarcode } from './ScanLicenseBarCode';
+export type { ScanLicenseBarCodeProps, LicenceBarcodeReading } from './ScanLicenseBarCode';
+export { ScanDocumentId, DOCUMENT_TYPES, GENDERS } from './ScanDocumentId';
+export type { ScanDocumentIdProps, ScannedDocumentId, Gender } from './ScanDocumentId';

@@ -10,6 +10,7 @@ const pages: Record<string, () => ComponentType> = {
   RegistrationDevScreen: () => require('../../onboarding/dev/RegistrationDevScreen').RegistrationDevScreen,
   PersonalDataDevScreen: () => require('../../onboarding/dev/PersonalDataDevScreen').PersonalDataDevScreen,
   DocumentScannerDevScreen: () => require('../../onboarding/dev/DocumentScannerDevScreen').DocumentScannerDevScreen,
+  ScanStepsDevScreen: () => require('../../onboarding/dev/ScanStepsDevScreen').ScanStepsDevScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -11,6 +11,7 @@ import { loaderService, sendImageForConfirm, sendLog } from '../../services';
 import { log } from '../../services/logger';
 import { Colors } from '../../ui';
 import { cameraModule } from '../CameraScanner/cameraModule';
+import { asFileAddress } from '../CameraScanner/fileAddress';
 import { NoPermissionView, scannerStyles, usePulses } from '../CameraScanner/scannerParts';
 import { extraerInformacionCodigoCedulaQR } from '../documentFields';
 import { LoadingScreen } from '../LoadingScreen';
@@ -44,9 +45,6 @@ export interface CameraScannerIAProps<M extends DocumentMode = DocumentMode> {
   /** Passed by the steps; the scanner does not use it. */
   setIsLoading?: (value: boolean) => void;
 }
-
-/** A snapshot's address as a file address: "file://" in front when it has no scheme of its own. */
-const asFileAddress = (uri: string): string => (/^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri : `file://${uri}`);
 
 const codeTypeOf = (typeScanner: string): CodeType => (typeScanner === 'qr' ? 'qr' : 'pdf-417');
 

@@ -1,0 +1,6 @@
+export { PhotoCamera, CAMERA_PERMISSION_NEEDED, REQUEST_PERMISSION, NO_CAMERA, CAPTURE } from './PhotoCamera';
+export type { FormPhoto, PhotoCameraLook, PhotoCameraProps } from './PhotoCamera';
+export { PhotoField } from './PhotoField';
+export type { PhotoFieldProps } from './PhotoField';
+export { Instruction } from './Instruction';
+export type { InstructionProps } from './Instruction';
