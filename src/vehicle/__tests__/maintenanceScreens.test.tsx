@@ -16,7 +16,7 @@ jest.mock('../maintenance/phoneLocale', () => ({ phoneLocale: () => 'es-CO' }));
 
 // The vehicles of the screen: the list reload on focus is the hook's own concern.
 const mockVehicles = { current: { vehicles: [] as unknown[], selectedVehicle: null as SelectedVehicle | null, handleSelectVehicle: jest.fn() } };
-jest.mock('../../dashboard/vehiclesHook', () => ({ useFocusEffectVehicles: () => mockVehicles.current }));
+jest.mock('../../dashboard/vehiclesHooks', () => ({ useFocusEffectVehicles: () => mockVehicles.current }));
 
 const vehicle = (chasis: string, Marca: unknown, Modelo: unknown, meters?: number | string): SelectedVehicle => ({
   chasis,
