@@ -236,9 +236,18 @@ test('a marker’s callout stands above the map and leaves its own marker in vie
   await byTestId(page, 'PickerSelectorCustom-picker').first().click();
   await byTestId(page, 'PickerSelectorCustom-picker-row-2').first().click();
   await waitForText(await waitForTestId(page, 'FooterMaps-plate'), 'HNV05C');
-  const marker = await settledProbe(page, third);
-  await page.mouse.click(marker.x, marker.y);
-  await waitForTestId(page, 'CustomCallout');
+  // the simulator keeps the vehicle moving: a press can land where the marker just was, so it is
+  // pressed again at its new place until the callout opens
+  for (let tries = 1; ; tries++) {
+    const marker = await settledProbe(page, third);
+    await page.mouse.click(marker.x, marker.y);
+    try {
+      await waitForTestId(page, 'CustomCallout', 3000);
+      break;
+    } catch (error) {
+      if (tries === 4) throw error;
+    }
+  }
   await expectOnTop(page, [third, 'CustomCallout']);
   // the whole picture stays in view, its upper part too
   const box = await byTestId(page, third).first().boundingBox();
