@@ -1,8 +1,8 @@
 /**
  * Client of the back-end double's control API (/__control), the one way the browser tests steer
  * the double: reset, request log, one-time codes, telemetry, faults, captcha score, relay answers,
- * payment outcome, payment announcement, store-version document, remote configuration and the
- * double's clock.
+ * payment outcome, payment announcement, store-version document, remote configuration, the
+ * double's clock and the driver invitations.
  */
 
 export interface LoggedRequest {
@@ -157,6 +157,17 @@ export class ControlClient {
    */
   async clock(settings: { now?: string | null; advanceMs?: number }): Promise<{ now: string; offsetMs: number; sharesEnded: number }> {
     return this.post<{ now: string; offsetMs: number; sharesEnded: number }>('/clock', settings);
+  }
+
+  /** A fresh driver invitation code for the vehicle, as its owner gets it ("datos erroneos" at the driver limit). */
+  async invitations(chasis: string): Promise<string> {
+    return (await this.post<{ uuid: string }>('/invitations', { chasis })).uuid;
+  }
+
+  /** The invitation codes issued for the vehicle, oldest first. */
+  async invitationsOf(chasis: string): Promise<{ uuid: string; issuedAt: string; used: boolean; expired: boolean }[]> {
+    const path = `/invitations?chasis=${encodeURIComponent(chasis)}`;
+    return (await this.call<{ invitations: { uuid: string; issuedAt: string; used: boolean; expired: boolean }[] }>('GET', path)).data.invitations;
   }
 
   /** Merges values into the remote configuration. */

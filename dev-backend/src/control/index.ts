@@ -9,6 +9,7 @@ import materials from './materials';
 import campaigns from './campaigns';
 import clock from './clock';
 import announcements from './announcements';
+import invitations from './invitations';
 
 /** Control hooks under /__control; add a module and list it here. */
-export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials, clock, announcements];
+export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials, clock, announcements, invitations];

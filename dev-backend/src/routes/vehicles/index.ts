@@ -13,6 +13,7 @@ import trips from './trips';
 import geofences from './geofences';
 import sharing from './sharing';
 import campaigns from './campaigns';
+import drivers from './drivers';
 
 /** Route modules of this back end: add a module next to this file and list it here. */
-export const areas: BackendArea[] = [account, consent, notifications, announcements, vehicles, devices, popups, documents, picoYPlaca, emergencyContacts, trips, geofences, sharing, campaigns];
+export const areas: BackendArea[] = [account, consent, notifications, announcements, vehicles, devices, popups, documents, picoYPlaca, emergencyContacts, trips, geofences, sharing, campaigns, drivers];
