@@ -37,7 +37,7 @@ export interface VehicleComponentProps {
 function Tile({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.tile}>
-      <CustomText style={styles.tileLabel}>{label}</CustomText>
+      <CustomText fontType="regular" style={styles.tileLabel}>{label}</CustomText>
       <CustomText testID={testID} fontType="semiBold" style={styles.tileValue}>
         {value}
       </CustomText>
@@ -48,7 +48,7 @@ function Tile({ label, value, testID }: { label: string; value: string; testID: 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.row}>
-      <CustomText style={styles.rowLabel}>{label}</CustomText>
+      <CustomText fontType="regular" style={styles.rowLabel}>{label}</CustomText>
       <CustomText testID={testID} fontType="semiBold" style={styles.rowValue}>
         {value}
       </CustomText>
@@ -97,12 +97,12 @@ export function VehicleComponent(props: VehicleComponentProps) {
           <View style={styles.stateBox}>
             <View style={styles.stateLine}>
               <View testID="VehicleScreen-state-dot" style={[styles.dot, { backgroundColor: texts.stateColor }]} />
-              <CustomText testID="VehicleScreen-state" style={styles.stateText}>{`${T.STATE}${texts.state}`}</CustomText>
+              <CustomText testID="VehicleScreen-state" fontType="regular" style={styles.stateText}>{`${T.STATE}${texts.state}`}</CustomText>
             </View>
             <View style={styles.separator} />
             <View style={styles.stateLine}>
               <View testID="VehicleScreen-connection-dot" style={[styles.dot, { backgroundColor: texts.online ? Colors.GREEN : Colors.RED }]} />
-              <CustomText testID="VehicleScreen-connection" style={styles.stateText}>
+              <CustomText testID="VehicleScreen-connection" fontType="regular" style={styles.stateText}>
                 {`${T.CONNECTION}${texts.online ? T.ONLINE : T.OFFLINE}`}
               </CustomText>
             </View>
@@ -118,7 +118,7 @@ export function VehicleComponent(props: VehicleComponentProps) {
               </View>
             </View>
             <View style={styles.roleTexts}>
-              <CustomText style={styles.roleLabel}>{T.ROLE_LABEL}</CustomText>
+              <CustomText fontType="regular" style={styles.roleLabel}>{T.ROLE_LABEL}</CustomText>
               <CustomText testID="VehicleScreen-role" fontType="bold" style={styles.roleName}>
                 {isOwner ? T.OWNER : T.DRIVER}
               </CustomText>
@@ -148,13 +148,13 @@ export function VehicleComponent(props: VehicleComponentProps) {
             {T.MORE_INFO}
           </CustomText>
           <View style={styles.planRow}>
-            <CustomText style={styles.planLabel}>{T.PLAN_START}</CustomText>
+            <CustomText fontType="regular" style={styles.planLabel}>{T.PLAN_START}</CustomText>
             <CustomText testID="VehicleScreen-plan-start" fontType="bold" style={styles.planValue}>
               {props.activeDate}
             </CustomText>
           </View>
           <View style={styles.planRow}>
-            <CustomText style={styles.planLabel}>{T.PLAN_END}</CustomText>
+            <CustomText fontType="regular" style={styles.planLabel}>{T.PLAN_END}</CustomText>
             <CustomText testID="VehicleScreen-plan-end" fontType="bold" style={styles.planValue}>
               {props.dueDate}
             </CustomText>

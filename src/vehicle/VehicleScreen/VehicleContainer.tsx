@@ -40,7 +40,8 @@ export function VehicleContainer() {
 
   const { drivers, handleDeleteContact } = useVehicleDrivers(driversChassisOf(vehicle));
   const { open, uuid, onGenerateQR, closeSheet } = useDriverQr({ chasis, isOwner });
-  const goToMap = useCallback(() => navigation.navigate(screenNames.MAP_SCREEN), [navigation]);
+  // back to the map when it stands below, so that no screen of the deleted vehicle stays in the stack
+  const goToMap = useCallback(() => navigation.navigate(screenNames.MAP_SCREEN, undefined, { pop: true }), [navigation]);
   const { handleDeleteVehicle } = useVehicleDeletion({ chasis, isOwner, onDeleted: goToMap });
   const { planStatus } = useValidityPlanTime({ chasis: textOf(vehicle.Chasis) || undefined });
   const [tripTotal, setTripTotal] = useState<number | null>(null);

@@ -57,7 +57,7 @@ export function VehicleTravelHistoryComponent({
           <CustomText fontType="semiBold" style={styles.emptyTitle}>
             {NO_TRIPS_TEXT}
           </CustomText>
-          <CustomText style={styles.emptyHint}>{NO_TRIPS_HINT}</CustomText>
+          <CustomText fontType="regular" style={styles.emptyHint}>{NO_TRIPS_HINT}</CustomText>
         </View>
       ) : (
         shown.map((section) => (

@@ -26,7 +26,7 @@ export function DriverQrSheet({ visible, uuid, onClose }: DriverQrSheetProps) {
           <View testID="DriverQrSheet-qr" style={styles.qr}>
             {uuid !== '' ? <QRCode value={uuid} size={DRIVER_QR_SIZE} color="#000000" backgroundColor="#FFFFFF" /> : null}
           </View>
-          <CustomText style={styles.text}>{QR_SHARE_TEXT}</CustomText>
+          <CustomText fontType="regular" style={styles.text}>{QR_SHARE_TEXT}</CustomText>
           <CustomText fontType="bold" style={styles.validity}>
             {QR_VALIDITY_TEXT}
           </CustomText>

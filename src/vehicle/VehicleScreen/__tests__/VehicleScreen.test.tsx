@@ -213,7 +213,7 @@ describe('the vehicle\'s deletion', () => {
     expect([...requested('delete', '/v1/vehiculos/'), ...requested('delete', '/v1/vehiculos_conductores/')]).toEqual([
       way === 'vehicle' ? `/v1/vehiculos/?chasis=${vehicle.chasis}` : `/v1/vehiculos_conductores/?usuario_id=0&chasis=${vehicle.chasis}`,
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('Screen_MAPA');
+    expect(navigation.navigate).toHaveBeenCalledWith('Screen_MAPA', undefined, { pop: true });
     expect(dialog()).toBeNull();
   });
 
