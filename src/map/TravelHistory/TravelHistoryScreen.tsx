@@ -41,6 +41,8 @@ export interface SwipeTripRowProps {
   /** Merged over the delete button's look and its caption's. */
   deleteStyle?: StyleProp<ViewStyle>;
   deleteTextStyle?: StyleProp<TextStyle>;
+  /** The colour of the bar between the two dots. */
+  barColor?: string;
 }
 
 /**
@@ -70,6 +72,7 @@ export const SwipeTripRow = memo(function SwipeTripRow({
   testIDPrefix = 'TravelHistory',
   deleteStyle,
   deleteTextStyle,
+  barColor,
 }: SwipeTripRowProps) {
   const swipeable = useRef<Swipeable | null>(null);
   // From the start of a swipe until the row is closed again, a press on the row does not open the
@@ -119,7 +122,7 @@ export const SwipeTripRow = memo(function SwipeTripRow({
         <View style={styles.bar}>
           <View style={styles.track}>
             <View style={styles.dot} />
-            <View style={styles.line} />
+            <View style={[styles.line, barColor ? { backgroundColor: barColor } : null]} />
             <View style={styles.dot} />
           </View>
           <View style={styles.hours}>

@@ -82,6 +82,7 @@ export function VehicleTravelHistoryComponent({
                 onDelete={handleDeleteItem}
                 deleteStyle={styles.deleteButton}
                 deleteTextStyle={styles.deleteText}
+                barColor={Colors.GREEN}
               />
             ))}
           </View>

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Modal } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { advanceAndFlush, deferred } from '../../../../jest/support/advanceAndFlush';
@@ -14,6 +15,7 @@ import {
   type VehiclesContextValue,
 } from '../../../core/contexts';
 import type { Driver, Route } from '../../../services';
+import { DriverQrSheet } from '../../drivers';
 import { VehicleScreen } from '..';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
@@ -259,6 +261,9 @@ describe('the driver QR', () => {
     if (drawn) {
       expect(screen.getByText('QR válido por 24 horas')).toBeTruthy();
       expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ size: 150, color: '#000000', backgroundColor: '#FFFFFF' });
+      // the system back action leaves it open; a tap outside closes it
+      act(() => screen.UNSAFE_getByType(DriverQrSheet).findByType(Modal).props.onRequestClose());
+      expect(screen.getByTestId('DriverQrSheet')).toBeTruthy();
       fireEvent.press(screen.getByTestId('DriverQrSheet-outside'));
       expect(screen.queryByTestId('DriverQrSheet')).toBeNull();
     }
