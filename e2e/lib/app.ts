@@ -151,6 +151,27 @@ export async function waitForText(scope: Page | Locator, text: string | RegExp, 
   return locator;
 }
 
+/** Polls `condition` every 100 ms until it holds; throws after `timeoutMs`. */
+export async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Drags an element to the left with the mouse, as a finger swipes a row open. */
+export async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await byTestId(page, testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width - 10 - step * 20, y);
+  await page.mouse.up();
+}
+
 /** Throws as soon as the locator becomes visible during `forMs`. */
 export async function expectNeverVisible(locator: Locator, forMs: number, what = 'element'): Promise<void> {
   const deadline = Date.now() + forMs;

@@ -2,7 +2,7 @@
  * Client of the back-end double's control API (/__control), the one way the browser tests steer
  * the double: reset, request log, one-time codes, telemetry, faults, captcha score, relay answers,
  * payment outcome, payment announcement, store-version document, remote configuration, the
- * double's clock and the data-processing consent still to accept.
+ * double's clock, the data-processing consent still to accept and the driver invitations.
  */
 
 export interface LoggedRequest {
@@ -165,6 +165,17 @@ export class ControlClient {
    */
   async consent(texto: string | null, userId?: number): Promise<void> {
     await this.post('/consent', userId === undefined ? { texto } : { userId, texto });
+  }
+
+  /** A fresh driver invitation code for the vehicle, as its owner gets it ("datos erroneos" at the driver limit). */
+  async invitations(chasis: string): Promise<string> {
+    return (await this.post<{ uuid: string }>('/invitations', { chasis })).uuid;
+  }
+
+  /** The invitation codes issued for the vehicle, oldest first. */
+  async invitationsOf(chasis: string): Promise<{ uuid: string; issuedAt: string; used: boolean; expired: boolean }[]> {
+    const path = `/invitations?chasis=${encodeURIComponent(chasis)}`;
+    return (await this.call<{ invitations: { uuid: string; issuedAt: string; used: boolean; expired: boolean }[] }>('GET', path)).data.invitations;
   }
 
   /** Merges values into the remote configuration. */

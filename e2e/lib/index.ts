@@ -12,7 +12,9 @@ export {
   setCameraHarness,
   setHarness,
   signedInRecord,
+  swipeLeft,
   waitForTestId,
+  waitUntil,
   waitForText,
   type CameraHarness,
   type CameraPermission,
@@ -21,7 +23,7 @@ export {
   type HarnessRecords,
 } from './app';
 export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
-export { WIFI, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submitEntry, typeCode, withoutOverlays } from './roads';
+export { WIFI, chooseOnMap, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submitEntry, typeCode, withoutOverlays } from './roads';
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
 export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, type PaymentRoad } from './paymentRoads';

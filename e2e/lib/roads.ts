@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, waitForTestId, type HarnessInit } from './app';
+import { byTestId, waitForTestId, waitUntil, type HarnessInit } from './app';
 import type { ControlClient } from './control';
 
 export const WIFI: HarnessInit = { network: { type: 'wifi', isInternetReachable: true } };
@@ -85,4 +85,21 @@ export async function withoutOverlays(page: Page, backendUrl: string, userIds?: 
     }
   }
   await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
+}
+
+/**
+ * From the dashboard: opens the map, waits until it has connected the vehicle `chasis`, chooses the
+ * vehicle at `pick` in its picker (while the map shows, live positions reach the chosen vehicle),
+ * and gives the way back to the dashboard.
+ */
+export async function chooseOnMap(page: Page, control: ControlClient, chasis: string, pick = 0): Promise<() => Promise<void>> {
+  await byTestId(page, 'open-Screen_MAPA').first().click();
+  await waitForTestId(page, 'Screen_MAPA');
+  await waitUntil(async () => ((await control.sockets())[chasis] ?? 0) >= 1, 'the map to connect the vehicles');
+  await byTestId(page, 'PickerSelectorCustom-picker').first().click();
+  await byTestId(page, `PickerSelectorCustom-picker-row-${pick}`).first().click();
+  return async () => {
+    await byTestId(page, 'PickerSelectorCustom-back').first().click();
+    await waitForTestId(page, 'Screen_dashboard');
+  };
 }

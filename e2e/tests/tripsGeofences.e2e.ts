@@ -1,13 +1,14 @@
 /**
- * The trip history and the geofence editor in the browser, opened from the dashboard after a visit
- * to the map has chosen the demo owner's first vehicle: today's trips under today's date, a trip
- * deleted with a swipe, and a new circle saved and drawn again as the double keeps it.
+ * The trip history and the geofence editor in the browser, opened from the vehicle screen ("VER
+ * TODOS LOS VIAJES" and "⭕ Geocercas") after a visit to the map has chosen the demo owner's
+ * vehicle: today's trips under today's date, a trip deleted with a swipe, and a new circle saved
+ * and drawn again as the double keeps it.
  */
 import polyline from '@mapbox/polyline';
 import type { Page } from 'playwright-core';
 
 import { bogotaMidnight, bogotaParts } from '../../dev-backend/src/bogotaClock';
-import { byTestId, expect, seedTokens, signedInRecord, test, waitForTestId, type ControlClient, type HarnessInit } from '../lib';
+import { byTestId, chooseOnMap, expect, seedTokens, signedInRecord, swipeLeft, test, waitForTestId, waitUntil as waitFor, type ControlClient, type HarnessInit } from '../lib';
 
 const FIRST = '9FLMT2410RB123457'; // vehicle 101: slots 1, 2 and 4 in use
 const SECOND = '9C6KD1830SM004512'; // vehicle 102: five geofences, slot 5 a rectangle
@@ -19,15 +20,6 @@ interface Trip {
   id: string;
   ts: number;
   te: number;
-}
-
-async function waitFor(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 async function controlPost(backendUrl: string, path: string, body: unknown) {
@@ -63,7 +55,7 @@ function hourOf(seconds: number): string {
 
 /**
  * Signed in as the demo owner in Bogotá's time zone, with no popup or campaign over the screens;
- * the map is visited once and its first vehicle chosen, and the dashboard is shown again.
+ * the map is visited once and its vehicle at `pick` chosen; the way back to the dashboard is given.
  */
 async function openDashboardAfterMap(page: Page, open: (path?: string, options?: object) => Promise<void>, backendUrl: string, control: ControlClient, pick = 0) {
   const cdp = await page.context().newCDPSession(page);
@@ -73,34 +65,24 @@ async function openDashboardAfterMap(page: Page, open: (path?: string, options?:
   await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
   await open('/', { harness: HARNESS, session: { user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner } });
   await waitForTestId(page, 'Screen_dashboard');
-  await byTestId(page, 'open-Screen_MAPA').first().click();
-  await waitForTestId(page, 'Screen_MAPA');
-  await waitFor(async () => ((await control.sockets())[FIRST] ?? 0) >= 1, 'the map to connect the vehicles');
-  await byTestId(page, 'PickerSelectorCustom-picker').first().click();
-  await byTestId(page, `PickerSelectorCustom-picker-row-${pick}`).first().click();
-  return async () => {
-    await byTestId(page, 'PickerSelectorCustom-back').first().click();
-    await waitForTestId(page, 'Screen_dashboard');
-  };
+  return chooseOnMap(page, control, FIRST, pick);
+}
+
+/** From the dashboard to the vehicle screen of the chosen vehicle, and on by one of its buttons. */
+async function throughVehicleScreen(page: Page, button: 'VehicleScreen-all-trips' | 'VehicleScreen-geofences') {
+  await byTestId(page, 'open-Screen_mi_vehiculo').first().click();
+  await waitForTestId(page, 'Screen_mi_vehiculo');
+  await waitForTestId(page, button);
+  await byTestId(page, button).first().click();
 }
 
 const attribute = async (page: Page, testId: string, name: string) => byTestId(page, testId).first().getAttribute(name);
 
-/** Drags an element to the left with the mouse, as a finger swipes. */
-async function swipeLeft(page: Page, testId: string) {
-  const box = await byTestId(page, testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width - 10 - step * 20, y);
-  await page.mouse.up();
-}
-
 test('today\'s trips stand under today\'s date; a swipe and "Eliminar" delete one, its "#" sent as "%23"', async ({ page, app, control, backend }) => {
   const backToDashboard = await openDashboardAfterMap(page, app.open, backend.url, control);
   await backToDashboard();
-  await byTestId(page, 'open-Screen_historial_rutas').first().click();
+  // seven trips today: the vehicle screen offers all of them
+  await throughVehicleScreen(page, 'VehicleScreen-all-trips');
   await waitForTestId(page, 'Screen_historial_rutas');
 
   const today = await tripsOfToday(backend.url, FIRST);
@@ -139,7 +121,7 @@ test('the editor of the first vehicle: three chips, a new circle in slot 3 sized
   const frame = ['gps', Math.floor(Date.now() / 1000), 90, polyline.encode([[4.6486, -74.0939]], 5), 30, 1000, '1', '1', '0', '0'].join('\u00ac');
   await waitFor(async () => (await control.telemetry(FIRST, frame)) > 0 && (await byTestId(page, `marker-${FIRST}`).count()) > 0, 'the vehicle on the map');
   await backToDashboard();
-  await byTestId(page, 'open-Screen_MAPA_GEO').first().click();
+  await throughVehicleScreen(page, 'VehicleScreen-geofences');
   await waitForTestId(page, 'Screen_MAPA_GEO');
   await waitFor(async () => (await page.locator('[data-testid^="MapGeo-chip-"]').count()) === 3, 'three chips');
   for (const slot of [1, 2, 4]) await waitForTestId(page, `MapGeo-chip-${slot}`);
@@ -196,8 +178,11 @@ test('the editor of the first vehicle: three chips, a new circle in slot 3 sized
 
 test('the editor of the second vehicle: five geofences, a rectangle drawn, no pencil', async ({ page, app, control, backend }) => {
   const backToDashboard = await openDashboardAfterMap(page, app.open, backend.url, control, 1);
+  // a position for the vehicle: the vehicle screen opens the editor only for a vehicle that has one
+  const frame = ['gps', Math.floor(Date.now() / 1000), 90, polyline.encode([[6.2442, -75.5812]], 5), 0, 1000, '0', '1', '0', '0'].join('\u00ac');
+  await waitFor(async () => (await control.telemetry(SECOND, frame)) > 0 && (await byTestId(page, `marker-${SECOND}`).count()) > 0, 'the vehicle on the map');
   await backToDashboard();
-  await byTestId(page, 'open-Screen_MAPA_GEO').first().click();
+  await throughVehicleScreen(page, 'VehicleScreen-geofences');
   await waitForTestId(page, 'Screen_MAPA_GEO');
   await waitForTestId(page, 'MapGeo-rectangle-5');
   const { geocercas } = (await asOwner(backend.url, `/v1/geocerca?chasis=${SECOND}`)) as { geocercas: { anumero: number; alarma: Record<string, number> }[] };
@@ -206,6 +191,9 @@ test('the editor of the second vehicle: five geofences, a rectangle drawn, no pe
   expect(await attribute(page, 'MapGeo-rectangle-5', 'data-fill')).toBe('#6a3bbc42');
   expect(await page.locator('[data-testid^="MapGeo-chip-"]').count()).toBe(4);
   expect(await byTestId(page, 'MapGeo-new').count()).toBe(0);
+  // opened from the vehicle screen, the editor's back button returns to it, not to a second copy
   await byTestId(page, 'MapGeo-back').first().click();
-  await waitForTestId(page, 'Screen_MAPA');
+  await waitForTestId(page, 'Screen_mi_vehiculo');
+  await waitFor(async () => (await byTestId(page, 'Screen_MAPA_GEO').count()) === 0, 'the editor to leave the stack');
+  expect(await byTestId(page, 'Screen_mi_vehiculo').count()).toBe(1);
 });

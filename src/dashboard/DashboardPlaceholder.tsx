@@ -20,6 +20,7 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Contactos de emergencia', route: screenNames.EMERGENCY_CONTACTS },
   { label: 'Revisiónes de kilometraje', route: screenNames.NEXT_KILOMETER },
   { label: 'Cambio de aceite', route: screenNames.NEXT_OIL },
+  { label: 'Mi vehículo', route: screenNames.MI_VEHICLE },
 ];
 
 /** The signed-in home until the dashboard itself is built: its route name and a button per screen. */

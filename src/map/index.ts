@@ -1,8 +1,8 @@
 export { SharedMapContainer } from './SharedMap';
 export { MapGeoScreen } from './MapGeo';
 export type { MapGeoParams, MapGeoScreenProps } from './MapGeo';
-export { TravelHistoryContainer, TravelHistoryScreen, routeSections, tripQueryRange } from './TravelHistory';
-export type { RouteSection, TravelHistoryScreenProps } from './TravelHistory';
+export { TravelHistoryContainer, TravelHistoryScreen, routeSections, tripQueryRange, SwipeTripRow, useSingleOpenRow, NO_TRIPS_TEXT } from './TravelHistory';
+export type { RouteSection, TravelHistoryScreenProps, SwipeTripRowProps } from './TravelHistory';
 export { MapScreen } from './MapScreen';
 export { MapRouteContainer } from './MapRoute';
 export { NewsBanner } from './NewsBanner';

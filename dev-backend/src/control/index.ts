@@ -10,6 +10,7 @@ import campaigns from './campaigns';
 import clock from './clock';
 import announcements from './announcements';
 import consent from './consent';
+import invitations from './invitations';
 
 /** Control hooks under /__control; add a module and list it here. */
-export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials, clock, announcements, consent];
+export const controlAreas: BackendArea[] = [steering, telemetry, telemetrySwitches, popups, payments, recognition, campaigns, materials, clock, announcements, consent, invitations];

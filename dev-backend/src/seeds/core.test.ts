@@ -1,6 +1,7 @@
 import { vehiclesOf, roleOn } from '../access';
 import { buildState } from '../state';
 import { seedTokens, seedUserIds, spareImeis } from './core';
+import { staffDriver } from './drivers';
 import { seedModules } from './index';
 
 /** Luhn check over all digits, check digit included. */
@@ -68,10 +69,10 @@ describe('seeded devices and vehicles', () => {
 });
 
 describe('seeded users', () => {
-  test.each(state.users.map((u) => [u.correo, u]))('%s has a cédula, a mobile and an example.com address', (_m, u) => {
+  test.each(state.users.map((u) => [u.correo, u]))('%s has a cédula, a mobile and an example.com address (staff: the company\'s own)', (_m, u) => {
     expect(u.cedula).toMatch(/^\d{10}$/);
     expect(u.telefono).toMatch(/^\+573\d{9}$/);
-    expect(u.correo).toMatch(/^[a-z.]+@example\.com$/);
+    expect(u.correo).toMatch(u.id === staffDriver.id ? /^[a-z.]+@velmora\.co$/ : /^[a-z.]+@example\.com$/);
   });
 
   test('the demo owner holds three active vehicles with different plan due dates', () => {

@@ -17,6 +17,7 @@ import { activityLogSeed } from './activityLog';
 import { documentRecognitionSeed } from './documentRecognition';
 import { afterSalesSeed } from './afterSales';
 import { campaignsSeed } from './campaigns';
+import { driversSeed } from './drivers';
 
 /** Every seed module, in the order they run. The core seed comes first. */
-export const seedModules: SeedModule[] = [coreSeed, signInSeed, accountSeed, telemetrySeed, planCasesSeed, fleetSeed, popupsSeed, documentsSeed, municipalitiesSeed, contactsSeed, tripsSeed, geofencesSeed, sharingSeed, paymentsSeed, activityLogSeed, documentRecognitionSeed, afterSalesSeed, campaignsSeed];
+export const seedModules: SeedModule[] = [coreSeed, signInSeed, accountSeed, telemetrySeed, planCasesSeed, fleetSeed, popupsSeed, documentsSeed, municipalitiesSeed, contactsSeed, tripsSeed, geofencesSeed, sharingSeed, paymentsSeed, activityLogSeed, documentRecognitionSeed, afterSalesSeed, campaignsSeed, driversSeed];

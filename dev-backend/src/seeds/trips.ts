@@ -33,6 +33,16 @@ const STARTS_HOURS_AGO = [1.5, 4, 27, 30.5, 52, 76, 101, 125, 149];
 /** The vehicle whose trips the demo and the browser tests look at. */
 const SHOWCASE_VEHICLE = 101;
 
+/** Trips the showcase vehicle made today, whatever the hour: more than a short list shows. */
+export const SHOWCASE_TRIPS_TODAY = 7;
+
+/** A vehicle with trips on its last three days: two today, two yesterday and three the day before. */
+const THREE_DAYS_VEHICLE = 102;
+
+/** Bogotá hours of the three-days vehicle's trips of yesterday and of the day before. */
+const YESTERDAY_HOURS = [7 + 10 / 60, 18.5];
+const DAY_BEFORE_HOURS = [6.75, 12 + 20 / 60, 19 + 40 / 60];
+
 interface PlannedTrip {
   /** Start and end, epoch seconds. */
   ts: number;
@@ -42,21 +52,46 @@ interface PlannedTrip {
 /** Length of a seeded trip, seconds. */
 const lengthOf = (n: number, vehicle: Vehicle) => 60 * (12 + ((n * 7 + vehicle.id) % 28));
 
-/**
- * The showcase vehicle's extra trips: two that start today in Bogotá whatever the hour of the
- * seeding (inside the part of the day already gone, and ended by now), and one from 23:40 to 00:20
- * across the midnight that began yesterday.
- */
-function showcaseTrips(atMs: number): PlannedTrip[] {
+/** `count` trips started today in Bogotá, spread over the part of the day already gone and ended by now. */
+function tripsOfToday(atMs: number, count: number): PlannedTrip[] {
   const nowS = Math.floor(atMs / 1000);
   const midnightS = bogotaMidnight(atMs) / 1000;
   const gone = nowS - midnightS;
-  const today = [0.25, 0.65].map((share) => {
-    const ts = midnightS + Math.floor(gone * share);
+  return Array.from({ length: count }, (_, n) => {
+    const ts = midnightS + Math.floor((gone * (n + 1)) / (count + 1));
     return { ts, te: ts + Math.min(20 * 60, Math.floor((nowS - ts) / 2)) };
   });
-  const yesterdayS = midnightS - DAY_MS / 1000;
-  return [...today, { ts: yesterdayS - 20 * 60, te: yesterdayS + 20 * 60 }];
+}
+
+/** Trips of the day `daysAgo` before today, starting at the given Bogotá hours, each 25 minutes long. */
+function tripsAt(atMs: number, daysAgo: number, hours: readonly number[]): PlannedTrip[] {
+  const midnightS = bogotaMidnight(atMs) / 1000 - (daysAgo * DAY_MS) / 1000;
+  return hours.map((hour) => {
+    const ts = midnightS + Math.round(hour * 3600);
+    return { ts, te: ts + 25 * 60 };
+  });
+}
+
+/**
+ * The trips a vehicle made besides the regular ones (which start the hours before the seeding of
+ * STARTS_HOURS_AGO), and the instant from which the regular ones give way to them. The showcase
+ * vehicle: seven today whatever the hour of the seeding, and one from 23:40 to 00:20 across the
+ * midnight that began yesterday. The three-days vehicle: two today, two yesterday and three the day
+ * before.
+ */
+function ownTrips(vehicle: Vehicle, atMs: number): { from: number; trips: PlannedTrip[] } | null {
+  const midnight = bogotaMidnight(atMs);
+  if (vehicle.id === SHOWCASE_VEHICLE) {
+    const yesterdayS = midnight / 1000 - DAY_MS / 1000;
+    return { from: midnight, trips: [...tripsOfToday(atMs, SHOWCASE_TRIPS_TODAY), { ts: yesterdayS - 20 * 60, te: yesterdayS + 20 * 60 }] };
+  }
+  if (vehicle.id === THREE_DAYS_VEHICLE) {
+    return {
+      from: midnight - 2 * DAY_MS,
+      trips: [...tripsOfToday(atMs, 2), ...tripsAt(atMs, 1, YESTERDAY_HOURS), ...tripsAt(atMs, 2, DAY_BEFORE_HOURS)],
+    };
+  }
+  return null;
 }
 
 const toRad = (deg: number) => (deg * Math.PI) / 180;
@@ -73,11 +108,12 @@ export const tripsSeed: SeedModule = {
     for (const vehicle of state.vehicles) {
       if (!vehicle.plan) continue; // a device awaiting activation has recorded nothing
       const route = routeFor(vehicle);
-      const planned: PlannedTrip[] = STARTS_HOURS_AGO.map((hoursAgo, n) => {
+      const regular: PlannedTrip[] = STARTS_HOURS_AGO.map((hoursAgo, n) => {
         const ts = Math.floor((now - hoursAgo * 3_600_000) / 1000);
         return { ts, te: ts + lengthOf(STARTS_HOURS_AGO.length - 1 - n, vehicle) };
       });
-      if (vehicle.id === SHOWCASE_VEHICLE) planned.push(...showcaseTrips(now));
+      const own = ownTrips(vehicle, now);
+      const planned = own ? [...regular.filter((t) => t.ts * 1000 < own.from), ...own.trips] : regular;
       const starts = new Set<number>();
       let odometer = 11_800_000 + vehicle.id * 1000;
       // oldest first, so the odometer only grows
@@ -107,9 +143,10 @@ export const tripsSeed: SeedModule = {
           odometer += metres + 3_000;
         });
     }
-    // one id with a second "#": it must survive the trip to the back end whole
-    const first = trips.find((t) => t.vehicleId === 101);
-    if (first) first.id = `${first.id}#B`;
+    // ids with a second "#" (the oldest trip and the newest of today): they must reach the back end whole
+    const showcase = trips.filter((t) => t.vehicleId === SHOWCASE_VEHICLE);
+    if (showcase.length > 0) showcase[0].id = `${showcase[0].id}#B`;
+    if (showcase.length > 1) showcase[showcase.length - 1].id = `${showcase[showcase.length - 1].id}#H`;
     state.trips = trips;
   },
 };

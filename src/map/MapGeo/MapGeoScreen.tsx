@@ -296,7 +296,8 @@ export function MapGeoScreen({ navigation, route }: MapGeoScreenProps) {
     );
   };
 
-  const goBack = () => navigation.navigate(from === screenNames.MI_VEHICLE ? screenNames.MI_VEHICLE : screenNames.MAP_SCREEN);
+  // back to the screen below when it is the target (a plain navigate would stack a second copy of it)
+  const goBack = () => navigation.navigate(from === screenNames.MI_VEHICLE ? screenNames.MI_VEHICLE : screenNames.MAP_SCREEN, undefined, { pop: true });
 
   const accent = selected === null ? Colors.PRIMARY : accentOf(selected);
   const circles = (fences ?? []).filter((geofence) => !isRectangle(geofence));

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
-import { Image, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { screenNames } from '../../core/constants';
@@ -29,17 +29,51 @@ export const DELETE_TRIP_TEXT = 'Eliminar';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-interface TripRowProps {
+export interface SwipeTripRowProps {
   item: Route;
   plate: string;
   onOpen: (row: Swipeable) => void;
   onClose: (row: Swipeable) => void;
   onPress: (item: Route) => void;
   onDelete: (row: { item: Route }) => void;
+  /** Starts the testIDs of the row, its hours and its delete button ("TravelHistory" unless given). */
+  testIDPrefix?: string;
+  /** Merged over the delete button's look and its caption's. */
+  deleteStyle?: StyleProp<ViewStyle>;
+  deleteTextStyle?: StyleProp<TextStyle>;
+  /** The colour of the bar between the two dots. */
+  barColor?: string;
+}
+
+/**
+ * The open-row bookkeeping of a list of swipe rows: opening a row closes the one opened before
+ * it. Hand `onOpen` and `onClose` to every row of the list.
+ */
+export function useSingleOpenRow() {
+  const openRow = useRef<Swipeable | null>(null);
+  const onOpen = useCallback((row: Swipeable) => {
+    if (openRow.current && openRow.current !== row) openRow.current.close();
+    openRow.current = row;
+  }, []);
+  const onClose = useCallback((row: Swipeable) => {
+    if (openRow.current === row) openRow.current = null;
+  }, []);
+  return { onOpen, onClose };
 }
 
 /** One trip: the plate, and the bar from its start hour to its end hour; swiped left it offers "Eliminar". */
-const TripRow = memo(function TripRow({ item, plate, onOpen, onClose, onPress, onDelete }: TripRowProps) {
+export const SwipeTripRow = memo(function SwipeTripRow({
+  item,
+  plate,
+  onOpen,
+  onClose,
+  onPress,
+  onDelete,
+  testIDPrefix = 'TravelHistory',
+  deleteStyle,
+  deleteTextStyle,
+  barColor,
+}: SwipeTripRowProps) {
   const swipeable = useRef<Swipeable | null>(null);
   // From the start of a swipe until the row is closed again, a press on the row does not open the
   // trip (in the browser the release of a mouse drag still reaches the row as a click).
@@ -47,11 +81,11 @@ const TripRow = memo(function TripRow({ item, plate, onOpen, onClose, onPress, o
   const renderActions = () => (
     <View style={styles.actions}>
       <ButtonApp
-        testID={`TravelHistory-delete-${item.id}`}
+        testID={`${testIDPrefix}-delete-${item.id}`}
         text={DELETE_TRIP_TEXT}
         wrapperStyles={styles.deleteWrapper}
-        style={styles.deleteButton}
-        textStyle={styles.deleteText}
+        style={[styles.deleteButton, deleteStyle]}
+        textStyle={[styles.deleteText, deleteTextStyle]}
         onPress={() => onDelete({ item })}
       />
     </View>
@@ -75,7 +109,7 @@ const TripRow = memo(function TripRow({ item, plate, onOpen, onClose, onPress, o
       }}
     >
       <Pressable
-        testID={`TravelHistory-row-${item.id}`}
+        testID={`${testIDPrefix}-row-${item.id}`}
         accessibilityRole="button"
         onPress={() => {
           if (!swiping.current) onPress(item);
@@ -88,14 +122,14 @@ const TripRow = memo(function TripRow({ item, plate, onOpen, onClose, onPress, o
         <View style={styles.bar}>
           <View style={styles.track}>
             <View style={styles.dot} />
-            <View style={styles.line} />
+            <View style={[styles.line, barColor ? { backgroundColor: barColor } : null]} />
             <View style={styles.dot} />
           </View>
           <View style={styles.hours}>
-            <CustomText testID={`TravelHistory-start-${item.id}`} style={styles.hour}>
+            <CustomText testID={`${testIDPrefix}-start-${item.id}`} style={styles.hour}>
               {converTimestampToHour(numberOf(item.ts))}
             </CustomText>
-            <CustomText testID={`TravelHistory-end-${item.id}`} style={styles.hour}>
+            <CustomText testID={`${testIDPrefix}-end-${item.id}`} style={styles.hour}>
               {converTimestampToHour(numberOf(item.te))}
             </CustomText>
           </View>
@@ -118,14 +152,7 @@ export function TravelHistoryScreen({
   handleDeleteItem,
 }: TravelHistoryScreenProps) {
   // One open row at a time: opening a row closes the one opened before it.
-  const openRow = useRef<Swipeable | null>(null);
-  const onOpen = useCallback((row: Swipeable) => {
-    if (openRow.current && openRow.current !== row) openRow.current.close();
-    openRow.current = row;
-  }, []);
-  const onClose = useCallback((row: Swipeable) => {
-    if (openRow.current === row) openRow.current = null;
-  }, []);
+  const { onOpen, onClose } = useSingleOpenRow();
   const onPress = useCallback(
     (item: Route) => navigation.navigate(screenNames.MAP_ROUTE, { item, selectedVehicle }),
     [navigation, selectedVehicle],
@@ -185,7 +212,7 @@ export function TravelHistoryScreen({
               </View>
             )}
             renderItem={({ item }) => (
-              <TripRow item={item} plate={plate} onOpen={onOpen} onClose={onClose} onPress={onPress} onDelete={handleDeleteItem} />
+              <SwipeTripRow item={item} plate={plate} onOpen={onOpen} onClose={onClose} onPress={onPress} onDelete={handleDeleteItem} />
             )}
           />
         )}

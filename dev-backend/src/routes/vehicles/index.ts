@@ -14,6 +14,7 @@ import geofences from './geofences';
 import sharing from './sharing';
 import campaigns from './campaigns';
 import revisions from './revisions';
+import drivers from './drivers';
 
 /** Route modules of this back end: add a module next to this file and list it here. */
-export const areas: BackendArea[] = [account, consent, notifications, announcements, vehicles, devices, popups, documents, picoYPlaca, emergencyContacts, trips, geofences, sharing, campaigns, revisions];
+export const areas: BackendArea[] = [account, consent, notifications, announcements, vehicles, devices, popups, documents, picoYPlaca, emergencyContacts, trips, geofences, sharing, campaigns, revisions, drivers];

@@ -1,6 +1,7 @@
 import { bogotaMidnight, DAY_MS } from '../../bogotaClock';
 import { seedTokens } from '../../seeds/core';
 import { seedModules } from '../../seeds';
+import { SHOWCASE_TRIPS_TODAY } from '../../seeds/trips';
 import { buildState } from '../../state';
 import { startTestBackend, type TestBackend } from '../../testing';
 
@@ -69,7 +70,7 @@ describe('the seeded trips of the showcase vehicle, whatever the hour of the see
     ['20 min after midnight', '2024-03-10T05:20:00Z'],
     ['mid-afternoon', '2024-03-10T20:30:00Z'],
     ['a minute before midnight', '2024-03-11T04:59:00Z'],
-  ])('%s: two trips started today and ended by then, one ran 23:40 to 00:20', (_when, iso) => {
+  ])('%s: seven trips started today and ended by then, the newest with a second "#", one ran 23:40 to 00:20', (_when, iso) => {
     const now = Date.parse(iso);
     jest.spyOn(Date, 'now').mockReturnValue(now);
     try {
@@ -77,8 +78,10 @@ describe('the seeded trips of the showcase vehicle, whatever the hour of the see
       const own = trips.filter((t) => t.vehicleId === VEHICLE);
       const midnight = bogotaMidnight(now);
       const today = own.filter((t) => t.ts * 1000 >= midnight && t.ts * 1000 <= now);
-      expect(today.length).toBeGreaterThanOrEqual(2);
+      expect(today).toHaveLength(SHOWCASE_TRIPS_TODAY);
       expect(today.every((t) => t.te * 1000 <= now && t.te >= t.ts)).toBe(true);
+      const newest = today.reduce((a, b) => (b.ts > a.ts ? b : a));
+      expect(newest.id.split('#')).toHaveLength(3);
       const night = own.filter((t) => t.ts * 1000 === midnight - DAY_MS - 20 * 60_000);
       expect(night).toHaveLength(1);
       expect(night[0].te * 1000).toBe(midnight - DAY_MS + 20 * 60_000);
@@ -90,4 +93,26 @@ describe('the seeded trips of the showcase vehicle, whatever the hour of the see
       jest.restoreAllMocks();
     }
   });
+});
+
+test.each([
+  ['mid-afternoon', '2024-03-10T20:30:00Z'],
+  ['10 s after midnight', '2024-03-10T05:00:10Z'],
+])('the second vehicle at %s: two trips today, two yesterday and three the day before, in Bogotá days', (_when, iso) => {
+  const now = Date.parse(iso);
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+  try {
+    const { trips } = buildState(seedModules);
+    const midnight = bogotaMidnight(now);
+    const startsOn = (daysAgo: number) =>
+      trips.filter((t) => t.vehicleId === 102 && t.ts * 1000 >= midnight - daysAgo * DAY_MS && t.ts * 1000 < midnight - (daysAgo - 1) * DAY_MS);
+    expect([0, 1, 2].map((daysAgo) => startsOn(daysAgo).length)).toEqual([2, 2, 3]);
+    // each ends on the day it started, today's by now
+    for (const daysAgo of [0, 1, 2]) {
+      const dayEnd = Math.min(now, midnight - (daysAgo - 1) * DAY_MS - 1);
+      expect(startsOn(daysAgo).every((t) => t.te * 1000 <= dayEnd && t.te >= t.ts)).toBe(true);
+    }
+  } finally {
+    jest.restoreAllMocks();
+  }
 });

@@ -455,6 +455,6 @@ describe('selecting and leaving', () => {
   ])('back %s (from %s) → %s', async (_case, from, target) => {
     await renderEditor({ vehicle: VEHICLE, from });
     press('MapGeo-back');
-    expect(navigation.navigate).toHaveBeenCalledWith(target);
+    expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
   });
 });

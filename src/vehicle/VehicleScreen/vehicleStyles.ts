@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, sharedStyles } from '../../ui';
+
+/** Room under the page for the bottom bar laid over it. */
+export const BAR_ROOM = 110;
+
+/** The vehicle screen's look, shared with its mileage box. */
+export const vehicleStyles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: BAR_ROOM },
+  picker: { marginBottom: 12 },
+  ownerPicture: { width: 96, height: 96, alignSelf: 'center', marginVertical: 6, tintColor: Colors.BACKGROUND_CIAN },
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 15,
+    padding: 16,
+    marginVertical: 8,
+    ...sharedStyles.customShadow,
+  },
+  title: { fontSize: 22, color: Colors.BACKGROUND_CIAN },
+  plate: { fontSize: 16, color: Colors.GRAY_TEXT, marginTop: 2 },
+  stateBox: { backgroundColor: Colors.GRAY_LIGHT, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, marginTop: 14 },
+  stateLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  stateText: { fontSize: 15, color: Colors.BG_START },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_SEPARATOR, marginVertical: 4 },
+  roleBox: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  rolePicture: { width: 52, height: 52, tintColor: Colors.BACKGROUND_CIAN },
+  badge: {
+    position: 'absolute',
+    right: -6,
+    bottom: -4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.BACKGROUND_CIAN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, color: Colors.GREEN },
+  roleTexts: { marginLeft: 16 },
+  roleLabel: { fontSize: 13, color: Colors.GRAY_TEXT },
+  roleName: { fontSize: 17, color: Colors.BACKGROUND_CIAN },
+  sectionTitle: { fontSize: 17, color: Colors.BACKGROUND_CIAN, marginTop: 18, marginBottom: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { width: '48%', backgroundColor: Colors.GRAY_LIGHT, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 10 },
+  tileLabel: { fontSize: 12, color: Colors.GRAY_TEXT },
+  tileValue: { fontSize: 15, color: Colors.BG_START, marginTop: 2 },
+  divider: { height: 1, backgroundColor: Colors.GRAY_SEPARATOR, marginTop: 8 },
+  row: { paddingVertical: 8 },
+  rowLabel: { fontSize: 12, color: Colors.GRAY_TEXT },
+  rowValue: { fontSize: 15, color: Colors.BG_START, marginTop: 2 },
+  // the mileage box of this screen
+  kmBox: { paddingVertical: 8 },
+  kmLabel: { fontSize: 12, color: Colors.GRAY_TEXT, marginBottom: 6 },
+  kmField: { width: '100%' },
+  kmInput: { height: 46, borderRadius: 10, paddingLeft: 14, minWidth: '100%', fontSize: 16, color: Colors.BG_START },
+  kmButton: { marginTop: 2, flexDirection: 'row', gap: 8 },
+  kmButtonText: { fontSize: 15, color: Colors.BLACK },
+  planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  planLabel: { fontSize: 14, color: Colors.BG_START, flex: 1 },
+  planValue: { fontSize: 15, color: Colors.BACKGROUND_CIAN },
+  actionButton: { marginTop: 6, flexDirection: 'row', gap: 10 },
+  actionText: { fontSize: 16, color: Colors.BLACK },
+  outlineButton: { backgroundColor: Colors.WHITE, borderColor: Colors.BACKGROUND_CIAN, marginTop: 10, flexDirection: 'row', gap: 10 },
+  outlineText: { fontSize: 16, color: Colors.BACKGROUND_CIAN },
+  allTripsButton: { backgroundColor: Colors.BACKGROUND_CIAN, borderColor: Colors.BACKGROUND_CIAN, marginTop: 6 },
+  allTripsText: { fontSize: 15, color: Colors.WHITE },
+  deleteButton: { backgroundColor: Colors.RED, borderColor: Colors.RED, marginTop: 24 },
+  deleteText: { fontSize: 16, color: Colors.WHITE },
+  drivers: { marginHorizontal: -10 },
+  trips: { marginHorizontal: -16 },
+});
