@@ -1,9 +1,5 @@
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
-export const SoatScreen = placeholderScreen('Screen_soat');
-export const TechnomechanicsScreen = placeholderScreen('Screen_tecnomecanica');
-export const LicenciasScreen = placeholderScreen('Screen_licencias');
-export const MultasScreen = placeholderScreen('Screen_multas');
 export const VehicleScreen = placeholderScreen('Screen_mi_vehiculo');
 export const NextKilometerScreen = placeholderScreen('Screen_next_kilometer');
 export const NextOilScreen = placeholderScreen('Screen_next_oil');
