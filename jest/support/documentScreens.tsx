@@ -1,15 +1,13 @@
 /**
  * For the document screens' suites: renders a screen on a focusable navigation inside a sign-in
  * record with an identity number and the app's vehicles context, and stands in for the vehicles
- * hook with the context itself (the hook's list reload on focus is its own suite's concern).
+ * hook with the context itself (the hook's list reload on focus is its own suite's concern):
  *
- *   jest.mock('<path to>/src/dashboard/vehiclesHooks', () => ({
- *     useFocusEffectVehicles: () => require('<path to>/jest/support/documentScreens').useVehiclesOfContext(),
- *   }));
+ *   jest.mock('<path to>/src/dashboard/vehiclesHooks', () => jest.requireActual('<path to>/jest/support/documentScreens').vehiclesHookStandIn);
  */
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -18,7 +16,6 @@ import {
   VehiclesProvider,
   type AuthContextValue,
   type VehicleEntry,
-  type VehiclesContextValue,
 } from '../../src/core/contexts';
 import { focusableNavigation } from './vehiclesHarness';
 
@@ -53,10 +50,8 @@ export function useVehiclesOfContext() {
   return { vehicles, selectedVehicle, handleSelectVehicle };
 }
 
-interface Latest {
-  vehicles: VehiclesContextValue;
-  setCedula: (cedula: string | undefined) => void;
-}
+/** The module that replaces src/dashboard/vehiclesHooks in these suites. */
+export const vehiclesHookStandIn = { useFocusEffectVehicles: useVehiclesOfContext };
 
 /**
  * Renders `element` signed in with `cedula` (null: a record without one) and holding `vehicles`
@@ -67,22 +62,17 @@ export function renderDocumentScreen(
   { cedula = CEDULA, vehicles = VEHICLES }: { cedula?: string | null; vehicles?: VehicleEntry[] } = {},
 ) {
   const navigation = focusableNavigation(true);
-  const latest = {} as Latest;
 
   function Seed() {
-    const context = useVehiclesContext();
-    latest.vehicles = context;
-    const { setVehicles } = context;
+    const { setVehicles } = useVehiclesContext();
     useLayoutEffect(() => {
       setVehicles(vehicles);
     }, [setVehicles]);
     return null;
   }
 
+  const auth = { isSignedIn: { token: 'jest-session', nombre: 'Carlos', cedula: cedula ?? undefined } } as unknown as AuthContextValue;
   function Host() {
-    const [identity, setIdentity] = useState<string | undefined>(cedula ?? undefined);
-    latest.setCedula = setIdentity;
-    const auth = { isSignedIn: { token: 'jest-session', nombre: 'Carlos', cedula: identity } } as unknown as AuthContextValue;
     return (
       <AuthContext.Provider value={auth}>
         <VehiclesProvider>
@@ -99,7 +89,6 @@ export function renderDocumentScreen(
   return {
     ...utils,
     navigation,
-    latest,
     async blur() {
       await act(async () => navigation.setFocused(false));
     },
@@ -132,14 +121,16 @@ export function backgroundOf(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
 }
 
+/** The fixed clock of the document suites: Wednesday 6 January 2027, 10:00 in Bogotá. */
+export const TODAY_10AM = new Date(2027, 0, 6, 10, 0, 0);
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Days relative to the suites' fixed today (set it with the fake clock first). */
+/** Days relative to the suites' fixed today, `TODAY_10AM` (usable in tables built before the fake clock starts). */
 export const days = {
   /** 00:00 local time of the day `offset` days from today. */
   at(offset: number): Date {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    return new Date(TODAY_10AM.getFullYear(), TODAY_10AM.getMonth(), TODAY_10AM.getDate() + offset);
   },
   /** yyyy-mm-dd, the records' top-level form. */
   ymd(offset: number): string {
@@ -157,6 +148,3 @@ export const days = {
     return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
   },
 };
-
-/** The fixed clock of the document suites: Wednesday 6 January 2027, 10:00 in Bogotá. */
-export const TODAY_10AM = new Date(2027, 0, 6, 10, 0, 0);

@@ -7,9 +7,7 @@ import { LicenciasScreen } from '../../Licencias';
 import { SoatScreen } from '../../Soat';
 import { TechnomechanicsScreen } from '../../Technomechanics';
 
-jest.mock('../../../dashboard/vehiclesHooks', () => ({
-  useFocusEffectVehicles: () => require('../../../../jest/support/documentScreens').useVehiclesOfContext(),
-}));
+jest.mock('../../../dashboard/vehiclesHooks', () => jest.requireActual('../../../../jest/support/documentScreens').vehiclesHookStandIn);
 jest.mock('../../../services', () => ({
   ...jest.requireActual('../../../services'),
   getSoatInfo: jest.fn(),
@@ -199,14 +197,14 @@ test.each([
 
 describe('four failed requests on each document screen', () => {
   it.each([
-    ['the SOAT', SoatScreen, 'getSoatInfo', 'Error al cargar SOAT', 'BXR27F', 'Soat'],
-    ['the inspection', TechnomechanicsScreen, 'getRtmInfo', 'Error al cargar revisión técnico-mecánica', 'BXR27F', 'tecnomecanica'],
-    ['the licences', LicenciasScreen, 'getDriverLicenses', 'Error al cargar licencia', '', 'Licencias'],
-  ] as const)('%s: its error title and one report with its plate and name', async (_name, Screen, lookup, title, placa, name) => {
-    (services[lookup] as jest.Mock).mockResolvedValue({ success: false, error: '' });
+    ['the SOAT', SoatScreen, getSoatInfo, 'Error al cargar SOAT', 'BXR27F', 'Soat'],
+    ['the inspection', TechnomechanicsScreen, services.getRtmInfo as jest.Mock, 'Error al cargar revisión técnico-mecánica', 'BXR27F', 'tecnomecanica'],
+    ['the licences', LicenciasScreen, services.getDriverLicenses as jest.Mock, 'Error al cargar licencia', '', 'Licencias'],
+  ])('%s: its error title and one report with its plate and name', async (_name, Screen, lookup, title, placa, name) => {
+    lookup.mockResolvedValue({ success: false, error: '' });
     renderDocumentScreen(<Screen />);
     await advanceAndFlush(7000);
-    expect(services[lookup]).toHaveBeenCalledTimes(4);
+    expect(lookup).toHaveBeenCalledTimes(4);
     expect(screen.getByText(title)).toBeTruthy();
     expect(postScrapingFail.mock.calls).toEqual([[placa, name]]);
   });
