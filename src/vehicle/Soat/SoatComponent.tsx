@@ -132,7 +132,7 @@ function RegistryCard({ rutInfo, selectedVehicle }: { rutInfo: RuntAnswer | null
             <CustomText fontType="regular" style={documentStyles.label}>
               {label}
             </CustomText>
-            <CustomText fontType="semiBold" style={documentStyles.value}>
+            <CustomText fontType="semiBold" style={[documentStyles.value, styles.tileValue]}>
               {value}
             </CustomText>
           </View>
@@ -146,5 +146,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 18, color: Colors.BACKGROUND_CIAN, marginBottom: 12 },
   authority: { backgroundColor: '#F8F8F8', borderRadius: 10, padding: 12, marginBottom: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  tile: { width: '48%', backgroundColor: '#F8F8F8', borderRadius: 10, padding: 10 },
+  tile: { width: '48.5%', backgroundColor: '#F8F8F8', borderRadius: 10, paddingVertical: 10, paddingHorizontal: 8 },
+  // A 17-character chassis fits one line of a half-width tile.
+  tileValue: { fontSize: 14 },
 });
