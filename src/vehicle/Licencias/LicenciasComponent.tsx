@@ -108,19 +108,19 @@ function LicenceCard({ licencia, isValid, formattedStartDate, formattedEndDate }
             const description = categoryDescription(item.categoria);
             return (
               <View key={`${String(item.categoria)}-${index}`} style={styles.category} testID={`licence-category-${index}`}>
-                  <View style={styles.categoryTexts}>
-                    <CustomText fontType="semiBold" style={documentStyles.value}>
-                      {`Categoría ${firstShown(item.categoria)}`}
-                    </CustomText>
-                    {description ? (
-                      <CustomText fontType="regular" style={documentStyles.label}>
-                        {description}
-                      </CustomText>
-                    ) : null}
-                  </View>
-                  <CustomText fontType="semiBold" style={styles.categoryDate}>
-                    {firstShown(item.fechaVencimiento)}
+                <View style={styles.categoryTexts}>
+                  <CustomText fontType="semiBold" style={documentStyles.value}>
+                    {`Categoría ${firstShown(item.categoria)}`}
                   </CustomText>
+                  {description ? (
+                    <CustomText fontType="regular" style={documentStyles.label}>
+                      {description}
+                    </CustomText>
+                  ) : null}
+                </View>
+                <CustomText fontType="semiBold" style={styles.categoryDate}>
+                  {firstShown(item.fechaVencimiento)}
+                </CustomText>
               </View>
             );
           })}
