@@ -21,6 +21,9 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Revisiónes de kilometraje', route: screenNames.NEXT_KILOMETER },
   { label: 'Cambio de aceite', route: screenNames.NEXT_OIL },
   { label: 'Mi vehículo', route: screenNames.MI_VEHICLE },
+  { label: 'SOAT', route: screenNames.SOAT },
+  { label: 'Tecnomecánica', route: screenNames.TECHNICAL_INSPECTION },
+  { label: 'Licencias', route: screenNames.LICENSES },
 ];
 
 /** The signed-in home until the dashboard itself is built: its route name and a button per screen. */

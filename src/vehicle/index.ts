@@ -1,8 +1,8 @@
+export { SoatScreen } from './Soat';
+export { TechnomechanicsScreen } from './Technomechanics';
+export { LicenciasScreen } from './Licencias';
+export { MultasScreen } from './Multas';
 export {
-  SoatScreen,
-  TechnomechanicsScreen,
-  LicenciasScreen,
-  MultasScreen,
   MyVehicleContainer,
   MyVehicleScreen,
 } from './placeholders';
