@@ -18,6 +18,7 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Geocercas', route: screenNames.MAP_GEO_SCREEN, params: ({ selectedVehicle }) => ({ vehicle: selectedVehicle }) },
   { label: 'Pico y placa', route: screenNames.VEHICLE_RESTRICTION },
   { label: 'Contactos de emergencia', route: screenNames.EMERGENCY_CONTACTS },
+  { label: 'Perfil', route: screenNames.USER_PROFILE },
 ];
 
 /** The signed-in home until the dashboard itself is built: its route name and a button per screen. */

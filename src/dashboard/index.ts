@@ -19,12 +19,8 @@ export type { DashboardColors } from './theme';
 export { dashboardComponents, CustomPicker, Navbar, ScreenLayout, Theme } from './components';
 export type { CustomPickerProps, CustomPickerStyle, PickerItem, ScreenLayoutProps } from './components';
 export { BeakAndPlateScreen } from './BeakAndPlate';
-export {
-  EventsScreen,
-  HabeasDataScreen,
-  UserProfileContainer,
-  UserProfileScreen,
-  NotificationContainer,
-  QrEmergencyContainer,
-  WitnessestContainer,
-} from './placeholders';
+export { HabeasDataScreen, NotificationContainer, QrEmergencyContainer } from './placeholders';
+export { UserProfileContainer, UserProfileScreen, UserData } from './UserProfile';
+export type { UserProfileScreenProps } from './UserProfile';
+export { WitnessestContainer } from './Witnessest';
+export { EventsScreen, EventsContainer, EventsComponent } from './Events';
