@@ -61,6 +61,7 @@ export function EventsComponent({ days, events, cells, title, goBack }: EventsCo
                     style={[styles.day, selected && styles.daySelected]}
                   >
                     <CustomText
+                      fontType={cell.events.length > 0 ? 'semiBold' : 'regular'}
                       style={[styles.dayText, cell.events.length > 0 && styles.dayWithEvents, selected && styles.dayTextSelected]}
                     >
                       {cell.day}
@@ -83,8 +84,12 @@ export function EventsComponent({ days, events, cells, title, goBack }: EventsCo
                 <CustomText fontType="bold" style={styles.eventTitle}>
                   {event.title}
                 </CustomText>
-                <CustomText style={styles.eventLine}>{event.description}</CustomText>
-                <CustomText style={styles.eventLine}>{event.time}</CustomText>
+                <CustomText fontType="regular" style={styles.eventLine}>
+                  {event.description}
+                </CustomText>
+                <CustomText fontType="regular" style={styles.eventLine}>
+                  {event.time}
+                </CustomText>
               </View>
             </View>
           ))}

@@ -5,7 +5,7 @@ import { commonActions, contactTypes } from '../../core/constants';
 import { CaptchaView } from '../../platform/captcha';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { CustomText, InputField } from '../../ui';
-import { Colors } from '../../ui/theme';
+import { Colors, Fonts } from '../../ui/theme';
 import { fullName, type ContactMedium } from './contactEdit';
 import { ProfileButton } from './ProfileButton';
 import { profileStyles } from './profileStyles';
@@ -124,8 +124,8 @@ export function UserData() {
 
 const styles = StyleSheet.create({
   field: { marginTop: 6 },
-  editable: { backgroundColor: Colors.WHITE, color: Colors.BG_START, fontWeight: 'bold', paddingLeft: 48 },
-  readOnly: { backgroundColor: Colors.GRAY_BACKGROUND, color: Colors.GRAY_TEXT, paddingLeft: 48 },
+  editable: { backgroundColor: Colors.WHITE, color: Colors.BG_START, fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 15, paddingLeft: 48 },
+  readOnly: { backgroundColor: Colors.GRAY_BACKGROUND, color: Colors.GRAY_TEXT, fontFamily: Fonts.regular, fontSize: 15, paddingLeft: 48 },
   pencil: {
     width: 50,
     height: 50,

@@ -25,7 +25,7 @@ export function WitnessestContainer() {
         </CustomText>
         <View style={styles.tiles}>
           {STATUS_TILES.map(({ picture, caption }) => (
-            <View key={picture} testID={`legend-${picture}`}>
+            <View key={picture} testID={`legend-${picture}`} style={styles.tile}>
               <CustomCardIcon image={images.shared[picture]} text={caption} />
             </View>
           ))}
@@ -53,7 +53,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
   },
   title: { fontSize: 20, color: Colors.BG_START, marginBottom: 16 },
-  tiles: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginBottom: 40 },
+  tiles: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginBottom: 24 },
+  // room under each tile for a caption of two lines
+  tile: { minHeight: 112 },
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   noticeIcon: { width: 25, height: 25, marginRight: 10 },
   noticeText: { flex: 1, fontSize: 15, lineHeight: 21, color: Colors.BG_START },
