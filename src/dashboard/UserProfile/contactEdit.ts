@@ -6,8 +6,6 @@ import type { AccountUpdate } from '../../services';
 /** The two fields of the card that a one-time code proves, by their record keys. */
 export type ContactMedium = ContactType;
 
-export const MEDIA: readonly ContactMedium[] = [contactTypes.TELPHONE, contactTypes.MAIL];
-
 /** The values that a returned code proved, by medium; a medium is absent until proved. */
 export type VerifiedContacts = Partial<Record<ContactMedium, string>>;
 
