@@ -24,6 +24,7 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'SOAT', route: screenNames.SOAT },
   { label: 'Tecnomecánica', route: screenNames.TECHNICAL_INSPECTION },
   { label: 'Licencias', route: screenNames.LICENSES },
+  { label: 'Perfil', route: screenNames.USER_PROFILE },
 ];
 
 /** The signed-in home until the dashboard itself is built: its route name and a button per screen. */

@@ -19,14 +19,11 @@ export type { DashboardColors } from './theme';
 export { dashboardComponents, CustomPicker, Navbar, ScreenLayout, Theme } from './components';
 export type { CustomPickerProps, CustomPickerStyle, PickerItem, ScreenLayoutProps } from './components';
 export { BeakAndPlateScreen } from './BeakAndPlate';
-export {
-  EventsScreen,
-  UserProfileContainer,
-  UserProfileScreen,
-  NotificationContainer,
-  QrEmergencyContainer,
-  WitnessestContainer,
-} from './placeholders';
+export { NotificationContainer, QrEmergencyContainer } from './placeholders';
+export { UserProfileContainer, UserProfileScreen, UserData } from './UserProfile';
+export type { UserProfileScreenProps } from './UserProfile';
+export { WitnessestContainer } from './Witnessest';
+export { EventsScreen, EventsContainer, EventsComponent } from './Events';
 export { HabeasData, HabeasDataScreen, REJECT_DELAY_MS, useAveasCheck } from './HabeasData';
 export type { AveasCheck, AveasData, HabeasDataParams, HabeasDataProps } from './HabeasData';
 export {

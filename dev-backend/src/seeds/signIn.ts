@@ -35,8 +35,6 @@ declare module '../state' {
     captchaTokens: Map<string, CaptchaGrant>;
     /** Per user: contacts (normalised) the user proved with a profile code. */
     provenContacts: Map<number, Set<string>>;
-    /** Tokens ended by a sign-out, with when: account deletion still accepts them for a moment. */
-    endedTokens: Map<string, { userId: number; at: number }>;
   }
 }
 
@@ -52,6 +50,5 @@ export const signInSeed: SeedModule = {
     state.captchaTtlMs = CAPTCHA_TTL_MS;
     state.captchaTokens = new Map();
     state.provenContacts = new Map();
-    state.endedTokens = new Map();
   },
 };

@@ -10,13 +10,9 @@ export const QR_RENEWAL_WAIT_MS = 24 * 60 * 60 * 1000;
 export default defineArea(async (app) => {
   const state = app.backend;
 
-  // Sign-out ends the token. Account deletion, which the app sends right after it with the same
-  // token, still accepts it for a moment (see the vehicles back end's account routes).
+  // Sign-out ends the token.
   app.delete('/v1/logout', { preHandler: requireUser }, async (request) => {
-    const user = currentUser(request);
-    const token = request.headers.authorization as string;
-    endToken(state, token);
-    state.endedTokens.set(token, { userId: user.id, at: nowMs(state) });
+    endToken(state, request.headers.authorization as string);
     return { success: 1 };
   });
 

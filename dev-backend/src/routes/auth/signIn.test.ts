@@ -159,19 +159,19 @@ describe('tokens', () => {
     expect(res.status).toBe(403);
   });
 
-  test('sign-out ends the token; the account deletion right after it still goes through', async () => {
+  test('sign-out ends the token: the account deletion right after it is refused and the account stays', async () => {
     const token = seedTokens.secondOwner;
     expect((await call('DELETE', '/auth/v1/logout', undefined, token)).status).toBe(200);
     expect((await call('GET', '/vehicles/v1/apagado_qr', undefined, token)).status).toBe(403);
-    expect((await call('DELETE', '/vehicles/v1/usuarios/', undefined, token)).status).toBe(200);
-    expect((await requestSignInCode('+573109876543')).uuid).toBeNull();
+    expect((await call('DELETE', '/vehicles/v1/usuarios/', undefined, token)).status).toBe(403);
+    expect((await requestSignInCode('+573109876543')).uuid).toEqual(expect.any(String));
   });
 
-  test('an ended token no longer deletes the account a minute later', async () => {
-    const start = Date.now();
-    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
-    await call('DELETE', '/auth/v1/logout', undefined, seedTokens.secondOwner);
-    now.mockReturnValue(start + 61 * 1000);
-    expect((await call('DELETE', '/vehicles/v1/usuarios/', undefined, seedTokens.secondOwner)).status).toBe(403);
+  test('the deletion with the live token removes the account and its tokens; the sign-out after it is refused', async () => {
+    const token = seedTokens.secondOwner;
+    expect((await call('DELETE', '/vehicles/v1/usuarios/', undefined, token)).status).toBe(200);
+    expect((await call('DELETE', '/auth/v1/logout', undefined, token)).status).toBe(403);
+    expect((await requestSignInCode('+573109876543')).uuid).toBeNull();
+    expect((await requestSignInCode(DEMO_PHONE)).uuid).toEqual(expect.any(String));
   });
 });

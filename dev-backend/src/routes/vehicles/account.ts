@@ -1,27 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineArea } from '../../area';
-import { currentUser, requireUser, userForToken } from '../../auth';
-import { findUser } from '../../access';
+import { currentUser, requireUser } from '../../auth';
 import { destinationKey } from '../../otp';
 import { bodyOf, text } from '../../requestBody';
 import { emergencyLink } from '../../seeds/account';
-import { nowMs } from '../../clock';
-
-/** How long after a sign-out the account deletion still accepts the ended token. */
-export const DELETION_GRACE_MS = 60 * 1000;
-
-/** A live token, or one ended by a sign-out within the grace period (the app signs out first). */
-async function liveOrJustEndedUser(request: FastifyRequest, reply: FastifyReply) {
-  const state = request.server.backend;
-  const authorization = request.headers.authorization;
-  let user = userForToken(state, authorization);
-  if (!user && typeof authorization === 'string') {
-    const ended = state.endedTokens.get(authorization);
-    if (ended && nowMs(state) - ended.at <= DELETION_GRACE_MS) user = findUser(state, ended.userId);
-  }
-  if (!user) return reply.code(403).send({ message: 'Forbidden' });
-  request.user = user;
-}
 
 export default defineArea(async (app) => {
   const state = app.backend;
@@ -50,12 +31,12 @@ export default defineArea(async (app) => {
     return { success: 1 };
   });
 
-  // Deletes the account with its tokens; the vehicles it owns lose their owner and free their devices.
-  app.delete('/v1/usuarios/', { preHandler: liveOrJustEndedUser }, async (request) => {
+  // Deletes the account with its tokens (a live token only: the app deletes before it signs out);
+  // the vehicles it owns go and free their devices.
+  app.delete('/v1/usuarios/', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
     state.users = state.users.filter((u) => u.id !== user.id);
     for (const [token, id] of [...state.tokens]) if (id === user.id) state.tokens.delete(token);
-    for (const [token, ended] of [...state.endedTokens]) if (ended.userId === user.id) state.endedTokens.delete(token);
     const owned = new Set(state.vehicles.filter((v) => v.ownerId === user.id).map((v) => v.chasis));
     state.vehicles = state.vehicles.filter((v) => !owned.has(v.chasis));
     for (const v of state.vehicles) v.driverIds = v.driverIds.filter((id) => id !== user.id);

@@ -1,0 +1,1 @@
+export { WitnessestContainer, STATUS_TILES, BATTERY_NOTICE } from './WitnessestContainer';
