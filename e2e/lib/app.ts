@@ -163,7 +163,11 @@ export async function waitUntil(condition: () => Promise<boolean>, what: string,
 
 /** Drags an element to the left with the mouse, as a finger swipes a row open. */
 export async function swipeLeft(page: Page, testId: string): Promise<void> {
-  const box = await byTestId(page, testId).first().boundingBox();
+  const row = byTestId(page, testId).first();
+  // as a person does: the row is brought to the middle of the screen first, clear of the bottom bar
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(150);
+  const box = await row.boundingBox();
   if (!box) throw new Error(`${testId} is not drawn`);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 10, y);
