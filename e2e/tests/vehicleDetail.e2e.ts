@@ -4,7 +4,9 @@
  * and stored tax date; a tax date chosen in the calendar and stored, and a failed save that puts
  * the stored date back and says so.
  */
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import {
   byTestId,
@@ -26,6 +28,12 @@ const FIRST = '9FLMT2410RB123457'; // BXR27F
 const NOT_SAVED = 'No pudimos guardar la fecha de pago de impuestos, intenta de nuevo.';
 
 const textOf = async (page: Page, testId: string) => (await byTestId(page, testId).first().innerText()).replace(/\s+/g, ' ').trim();
+
+/** The text of the QR code drawn in the element, read from a screenshot. */
+async function readQr(page: Page, testId: string): Promise<string | null> {
+  const png = PNG.sync.read(await byTestId(page, testId).first().screenshot());
+  return jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height)?.data ?? null;
+}
 
 async function asOwner(backendUrl: string, path: string) {
   const answer = await fetch(`${backendUrl}/vehicles${path}`, { headers: { Authorization: seedTokens.demoOwner } });
@@ -83,4 +91,23 @@ test('"Mi Vehículo" opens the detail of BXR27F; a tax date is stored, and a fai
   await control.waitForRequest((r) => r.method === 'POST' && r.path === '/vehicles/v1/vehiculos/impuestos', { since });
   await waitForText(page, NOT_SAVED);
   expect(await textOf(page, 'TaxesComponent-date')).toBe(fechas.fecha_impuestos);
+  await byTestId(page, 'HandleAlertModal').getByText('ENTENDIDO', { exact: true }).first().click();
+
+  // the emergency QR reads as the double's link
+  await byTestId(page, 'MyVehicle-emergency-qr').first().click();
+  await waitForTestId(page, 'Screen_qr_emergency');
+  await waitForTestId(page, 'QrEmergency-qr');
+  await waitUntil(async () => (await readQr(page, 'QrEmergency-qr')) !== null, 'a readable QR');
+  expect(await readQr(page, 'QrEmergency-qr')).toBe('https://qr.velmora.example.com/apagado?t=c3f1a9d27e4b');
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/qr-emergency.png` });
 }, { simulator: true, timezoneId: 'America/Bogota', timeoutMs: 90_000 });
+
+test('the driver, whose link was used two hours ago, reads the used text', async ({ page, app, backend }) => {
+  await withoutOverlays(page, backend.url, [3]);
+  await app.open('/', { harness: HARNESS, session: { user_info: signedInRecord(seedTokens.driver), log_token: seedTokens.driver } });
+  await waitForTestId(page, 'Screen_dashboard');
+  await byTestId(page, 'open-Screen_mi_vehiculo').first().click();
+  await (await waitForTestId(page, 'VehicleScreen-emergency-qr')).click();
+  await waitForTestId(page, 'Screen_qr_emergency');
+  await waitForText(page, 'Tu QR se utilizó. Espera 24 horas después de su uso para generar uno nuevo.');
+});
