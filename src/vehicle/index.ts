@@ -2,10 +2,9 @@ export { SoatScreen } from './Soat';
 export { TechnomechanicsScreen } from './Technomechanics';
 export { LicenciasScreen } from './Licencias';
 export { MultasScreen } from './Multas';
-export {
-  MyVehicleContainer,
-  MyVehicleScreen,
-} from './placeholders';
+export { MyVehicleContainer, MyVehicleScreen } from './MyVehicle';
+export { TaxesComponent } from './Taxes';
+export type { TaxesComponentProps } from './Taxes';
 export { NextKilometerScreen } from './NextKilometer';
 export { NextOilScreen } from './NextOil';
 export { VehicleScreen, VehicleContainer, VehicleComponent, formatDate } from './VehicleScreen';
