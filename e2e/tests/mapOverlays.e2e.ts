@@ -123,7 +123,12 @@ async function topmostAt(page: Page, x: number, y: number): Promise<string | nul
 /** A press at the centre of each of these elements reaches something whose testID starts with `cover` instead. */
 async function expectUnder(page: Page, testIds: readonly string[], cover: string) {
   for (const testId of testIds) {
-    const probe = await settledProbe(page, testId);
+    // a sheet still sliding up covers the element only once it has arrived
+    let probe = await settledProbe(page, testId);
+    for (let tries = 0; tries < 20 && !(probe.topmost ?? '').startsWith(cover); tries++) {
+      await pause(150);
+      probe = await settledProbe(page, testId);
+    }
     const covered = (probe.topmost ?? '').startsWith(cover);
     expect({ testId, topmost: covered ? cover : probe.topmost }).toEqual({ testId, topmost: cover });
   }
