@@ -24,6 +24,21 @@ interface CashSteps {
 }
 
 /**
+ * Keeps the busy overlay on until the returned release is called, also when the end of another
+ * screen's request (the map beneath keeps asking) switches the plain flag off meanwhile.
+ */
+function holdBusyOverlay(): () => void {
+  loaderService.show();
+  const stopHolding = loaderService.onChange((visible) => {
+    if (!visible) loaderService.show();
+  });
+  return () => {
+    stopHolding();
+    loaderService.hide();
+  };
+}
+
+/**
  * Creates the cash transaction and, 10 s later, reads its two codes once. The busy overlay covers
  * the screen meanwhile; a create without a transaction, a check without an answer, or a transaction
  * without its codes ends on the error dialog. The timer runs to its end also when the screen is left.
@@ -37,12 +52,15 @@ async function generateCashPayment({ itemBody, created, showCodes, showError }: 
     return;
   }
   created(id);
-  loaderService.show();
+  const release = holdBusyOverlay();
   setTimeout(() => {
     void (async () => {
-      const status = await checkStatusPayment(id);
-      // the check's own end uncovers the screen as well; here it is sure to
-      loaderService.hide();
+      let status: Awaited<ReturnType<typeof checkStatusPayment>> = null;
+      try {
+        status = await checkStatusPayment(id);
+      } finally {
+        release();
+      }
       customloaderService.hide();
       const codes = cashCodesOf(status?.data?.payment_method?.extra);
       if (codes) showCodes(codes);

@@ -66,6 +66,7 @@ export function CheckoutWithCreditCardView(props: CheckoutWithCreditCardViewProp
               onChange={props.onChangeHolder}
               autoCapitalize="characters"
               fieldFeedback={errors.cardHolder}
+              fontType="semiBold"
               feedbackStyle={styles.feedback}
               style={styles.input}
             />
@@ -80,6 +81,7 @@ export function CheckoutWithCreditCardView(props: CheckoutWithCreditCardViewProp
               keyboardType="numeric"
               maxLength={19}
               fieldFeedback={errors.number}
+              fontType="semiBold"
               feedbackStyle={styles.feedback}
               style={styles.input}
             />
@@ -103,6 +105,7 @@ export function CheckoutWithCreditCardView(props: CheckoutWithCreditCardViewProp
                 keyboardType="numeric"
                 maxLength={4}
                 fieldFeedback={errors.cvc === null ? null : CARD_TEXTS.cvcRequired}
+                fontType="semiBold"
                 feedbackStyle={styles.feedback}
                 style={[styles.input, styles.cvc]}
               />
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
   brand: { width: 48, height: 32 },
   label: { fontSize: 14, color: Colors.BG_END, marginTop: 8, marginBottom: 6 },
   input: { paddingLeft: 12, fontSize: 15, color: Colors.BG_START, fontFamily: Fonts.regular, minWidth: 0 },
-  feedback: { color: Colors.ERROR_TEXT, lineHeight: 14 },
+  feedback: { color: Colors.ERROR_TEXT, lineHeight: 14, fontWeight: 'normal' },
   expiry: { flexDirection: 'row', marginHorizontal: -5 },
   expiryCell: { flex: 1, marginHorizontal: 5 },
   cvc: { paddingLeft: 12 },

@@ -40,6 +40,7 @@ export function CheckoutWithNequiView(props: CheckoutWithNequiViewProps) {
               keyboardType="numeric"
               placeholder={NEQUI_TEXTS.placeholder}
               fieldFeedback={props.phoneValid ? null : NEQUI_TEXTS.invalid}
+              fontType="semiBold"
               feedbackStyle={styles.feedback}
               style={styles.input}
             />
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 22 },
   label: { fontSize: 14, color: Colors.BG_END, marginBottom: 8 },
   input: { paddingLeft: 12, fontSize: 15, color: Colors.BG_START, fontFamily: Fonts.regular },
-  feedback: { color: Colors.ERROR_TEXT, lineHeight: 14 },
+  feedback: { color: Colors.ERROR_TEXT, lineHeight: 14, fontWeight: 'normal' },
   ownNumber: { marginTop: 10 },
 });

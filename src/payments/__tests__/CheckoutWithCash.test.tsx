@@ -46,7 +46,9 @@ beforeEach(() => {
   create.mockReset();
   check.mockReset();
 });
-afterEach(() => {
+afterEach(async () => {
+  // the checks still due run out, as they do in the app, and release the busy overlay
+  await advanceAndFlush(10_000);
   act(() => {
     customloaderService.hide();
     loaderService.hide();
@@ -63,17 +65,24 @@ test.each([
   act(() => customloaderService.show());
   await renderCash({ strict });
   expect(create.mock.calls).toEqual([[{ sandboxStatus: 'APPROVED', material: [30002, 30090], chasis: CHASIS }]]);
-  // the busy overlay covers the screen while the transaction gets its codes
+  // the busy overlay covers the screen while the transaction gets its codes, also when another
+  // request ends meanwhile
   expect(loaderService.isVisible()).toBe(true);
   expect([code('agreement'), code('reference')]).toEqual(['', '']);
-  await advanceAndFlush(9_999);
+  await advanceAndFlush(5_000);
+  act(() => {
+    loaderService.show();
+    loaderService.hide();
+  });
+  expect(loaderService.isVisible()).toBe(true);
+  await advanceAndFlush(4_999);
   expect(check).not.toHaveBeenCalled();
   await advanceAndFlush(1);
   expect(check.mock.calls).toEqual([['ef-1']]);
   expect([code('agreement'), code('reference')]).toEqual(['34523', '5600010007']);
   expect(within(screen.getByTestId('Screen_pagos_EF')).getByText(/N de convenio:/)).toBeTruthy();
   expect(within(screen.getByTestId('Screen_pagos_EF')).getByText(/Referencia de pago:/)).toBeTruthy();
-  expect(customloaderService.isVisible()).toBe(false);
+  expect([loaderService.isVisible(), customloaderService.isVisible()]).toEqual([false, false]);
   expect(dialogShown()).toBe(false);
   await advanceAndFlush(30_000);
   expect(create).toHaveBeenCalledTimes(1);
