@@ -139,6 +139,23 @@ export function historyData(transaction: TransactionRecord) {
   return transaction.historyShape === 'nested' ? { transaction: view } : { ...view, items: view.billing_data };
 }
 
+/** A number of the right form that the issuer refuses: the card's create answers with an `error.type`. */
+export const REFUSED_CARD_NUMBER = '4000000000000002';
+export const REFUSED_CARD_TYPE = 'Tarjeta rechazada por el banco emisor';
+
+/** A secret as the request log keeps it: one asterisk per character (a number counts as its digits). */
+export function maskSecret(value: unknown): string {
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return '*'.repeat(text.length);
+}
+
+/** A card number as the request log keeps it: asterisks, then its last four characters (all asterisks up to four). */
+export function maskCardNumber(value: unknown): string {
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  if (text.length <= 4) return '*'.repeat(text.length);
+  return '*'.repeat(text.length - 4) + text.slice(-4);
+}
+
 /** A Luhn-valid number of 13 to 19 digits. */
 export function isCardNumber(number: unknown): boolean {
   if (typeof number !== 'string' || !/^\d{13,19}$/.test(number)) return false;

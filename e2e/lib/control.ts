@@ -1,8 +1,9 @@
 /**
  * Client of the back-end double's control API (/__control), the one way the browser tests steer
  * the double: reset, request log, one-time codes, telemetry, faults, captcha score, relay answers,
- * payment outcome, payment announcement, store-version document, remote configuration, the
- * double's clock, the data-processing consent still to accept and the driver invitations.
+ * payment outcome, timing and transactions, payment announcement, store-version document, remote
+ * configuration, the double's clock, the data-processing consent still to accept and the driver
+ * invitations.
  */
 
 export interface LoggedRequest {
@@ -138,6 +139,19 @@ export class ControlClient {
 
   async nextPayment(status: PaymentOutcome): Promise<void> {
     await this.post('/payments/next', { status });
+  }
+
+  /**
+   * The payment scenario's timing: `settleMs` after creation a transaction reaches its outcome,
+   * `walletUrlMs` after creation the wallet methods get their page. Gives the timing in force.
+   */
+  async paymentTiming(timing: { settleMs?: number; walletUrlMs?: number }): Promise<{ settleMs: number; walletUrlMs: number }> {
+    return (await this.post<{ ok: true; timing: { settleMs: number; walletUrlMs: number } }>('/payments/timing', timing)).timing;
+  }
+
+  /** Sets one transaction's status (it then settles no further) and merges fields into its `extra`, now. */
+  async paymentTransaction(change: { id: string; status?: PaymentOutcome; extra?: Record<string, string | null> }): Promise<void> {
+    await this.post('/payments/transaction', change);
   }
 
   /** Replaces (or with null removes) a user's payment announcement; the demo owner's by default. */

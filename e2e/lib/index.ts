@@ -26,4 +26,4 @@ export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backe
 export { WIFI, chooseOnMap, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submitEntry, typeCode, withoutOverlays } from './roads';
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
-export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, type PaymentRoad } from './paymentRoads';
+export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, packagesFromDashboard, type PaymentRoad } from './paymentRoads';

@@ -23,6 +23,11 @@ export interface PaymentRoad {
 export async function openPackages({ page, app, backend }: PaymentRoad, session: Record<string, string>, userId: number, plate: string): Promise<void> {
   await withoutOverlays(page, backend.url, [userId]);
   await app.open('/', { harness: PAYMENT_HARNESS, session });
+  await packagesFromDashboard(page, plate);
+}
+
+/** From the dashboard: the map, the plate chosen in the picker, then "Recargar Velmora". */
+export async function packagesFromDashboard(page: Page, plate: string): Promise<void> {
   await (await waitForTestId(page, 'open-Screen_MAPA', 30_000)).click();
   await waitForTestId(page, 'Screen_MAPA');
   await (await waitForTestId(page, 'PickerSelectorCustom-picker')).click();

@@ -19,13 +19,17 @@ export {
   PROCESSING_TITLE,
   PROCESSING_TEXT,
   CheckoutTerms,
+  CheckBoxRow,
   useCheckout,
+  STATUS_CHECK_MS,
+  checkOnceThenMove,
+  createdId,
   checkoutChassis,
   TERMS_TEXT,
   PAY_CAPTION,
   PAYMENT_ERROR_TEXT,
 } from './CheckoutFrame';
-export type { PaymentHeaderProps, CheckoutTermsProps, Checkout, CheckoutAttempt, CheckoutNavigation, UseCheckoutOptions } from './CheckoutFrame';
+export type { PaymentHeaderProps, CheckoutTermsProps, CheckBoxRowProps, Checkout, CheckoutAttempt, CheckoutNavigation, UseCheckoutOptions } from './CheckoutFrame';
 export type { PaymentItem, PaymentMethodsParams, PaymentRouteParams } from './paymentRouteParams';
 export { paymentStyles } from './paymentStyles';
 export {
@@ -68,12 +72,26 @@ export {
 } from './PaymentStatus';
 export type { PaymentStatusProps, PaymentStatusNavigation, PaymentStatusViewProps, StatusLines, transaction, ShownTransaction, StatusKind, StatusResponse } from './PaymentStatus';
 export {
-  CheckoutWithNequi,
+  CheckoutWithCreditCard,
+  CheckoutWithCreditCardView,
+  formatCreditCardNumber,
+  luhn,
+  CARD_TEXTS,
+  MONTH_OPTIONS,
+  CUOTAS_OPTIONS,
+  yearOptions,
+  startCardForm,
+  missingFields,
+} from './CheckoutWithCreditCard';
+export type { CheckoutWithCreditCardProps, CheckoutWithCreditCardViewProps, CardForm, CardErrors } from './CheckoutWithCreditCard';
+export { CheckoutWithNequi, CheckoutWithNequiView, NEQUI_TEXTS } from './CheckoutWithNequi';
+export type { CheckoutWithNequiProps, CheckoutWithNequiViewProps, NequiBox } from './CheckoutWithNequi';
+export { CheckoutWithCash, CheckoutWithCashView, CASH_CHECK_MS, CASH_TEXTS, cashCodesOf } from './CheckoutWithCash';
+export type { CheckoutWithCashProps, CheckoutWithCashViewProps, CashCodes } from './CheckoutWithCash';
+export {
   CheckoutWithBancolombia,
   CheckoutWithPSE,
   CheckoutWithDaviplata,
-  CheckoutWithCreditCard,
-  CheckoutWithCash,
   CheckoutWithAddi,
   CheckoutWithBnplBancolombia,
   HistoryTransactions,

@@ -17,6 +17,28 @@ export interface CheckoutTermsProps {
   testID: string;
 }
 
+export interface CheckBoxRowProps {
+  text: string;
+  checked: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+/** A check box with its sentence; the whole row takes the press. */
+export function CheckBoxRow({ text, checked, onToggle, testID }: CheckBoxRowProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onToggle} style={styles.row}>
+      {/* The row takes the press: a box that took it as well would toggle twice on the web. */}
+      <View pointerEvents="none" style={styles.box}>
+        <Checkbox value={checked} color={Colors.BG_START} />
+      </View>
+      <CustomText fontType="regular" style={styles.text}>
+        {text}
+      </CustomText>
+    </Pressable>
+  );
+}
+
 /**
  * The foot of a checkout: the terms box with its sentence, then the pay button, drawn disabled
  * (grey, presses ignored) while the box is unticked or `disabled` is set.
@@ -25,21 +47,7 @@ export function CheckoutTerms({ text, checked, onToggle, caption, onPay, disable
   const payDisabled = !checked || disabled;
   return (
     <View style={styles.foot}>
-      <Pressable
-        testID={`${testID}-terms`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        onPress={onToggle}
-        style={styles.row}
-      >
-        {/* The row takes the press: a box that took it as well would toggle twice on the web. */}
-        <View pointerEvents="none" style={styles.box}>
-          <Checkbox value={checked} color={Colors.BG_START} />
-        </View>
-        <CustomText fontType="regular" style={styles.text}>
-          {text}
-        </CustomText>
-      </Pressable>
+      <CheckBoxRow testID={`${testID}-terms`} text={text} checked={checked} onToggle={onToggle} />
       <ButtonApp testID={`${testID}-pay`} text={caption} disable={payDisabled} onPress={onPay} />
     </View>
   );

@@ -1,11 +1,14 @@
 /**
  * A card payment against the real back-end double, with its refusals and failures, watching every
  * place a card number or CVC must never reach: the console, analytics events, crash records,
- * storage, the activity log and every request but the one to the payments back end's card path.
+ * storage, the activity log and every request but the one to the payments back end's card path;
+ * then the same for a whole payment on the card checkout screen, its route params included.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
+import { createElement } from 'react';
 
 import { seedTokens } from '../../../dev-backend/src/seeds/core';
 import { analytics } from '../../platform/analytics';
@@ -16,13 +19,21 @@ import { checkStatusPayment, getRenovationsPlans, paymentWithCreditCardWithoutSo
 import { storageService } from '../storageService';
 import { withBackendDouble } from '../../../jest/support/backendTestKit';
 import { clients } from '../../../jest/support/httpTestKit';
+import { fakeNavigation } from '../../../jest/support/mapProviders';
+import { CheckoutWithCreditCard, type PaymentRouteParams } from '../../payments';
+import { inPaymentContexts, paymentItem, selectedVehicle } from '../../payments/__tests__/support/paymentFixtures';
+import { PickerSelector, images } from '../../ui';
+import { customloaderService } from '../loaderService';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
+jest.mock('../../platform/appState', () => jest.requireActual('../../payments/__tests__/support/fakeAppState'));
 
 const NUMBER = '4111111111111111';
 const BAD_NUMBER = '4111111111111112';
 const CVC = '7391';
-const secrets = [NUMBER, BAD_NUMBER, `"${CVC}"`, `:${CVC}`];
+const REFUSED_NUMBER = '4000000000000002';
+const grouped = (number: string) => number.replace(/(\d{4})(?=\d)/g, '$1 ');
+const secrets = [NUMBER, BAD_NUMBER, REFUSED_NUMBER, grouped(NUMBER), grouped(REFUSED_NUMBER), `"${CVC}"`, `:${CVC}`];
 const CARD_PATH = '/tarjeta/pagar_sin_crear_fuente_pago';
 
 const body = (number = NUMBER): CardPaymentBody => ({
@@ -36,9 +47,8 @@ const body = (number = NUMBER): CardPaymentBody => ({
   chasis: '9FLMT2410RB123457',
 });
 
-const double = withBackendDouble();
-
-test('card number and CVC go to the payments back end and nowhere else', async () => {
+/** Everything a card number or CVC must never reach, watched from now on, and every request as it leaves. */
+function watchSinks() {
   const sinks: { where: string; what: unknown }[] = [];
   const keep = (where: string) => (...what: unknown[]) => {
     sinks.push({ where, what });
@@ -59,6 +69,18 @@ test('card number and CVC go to the payments back end and nowhere else', async (
     });
     return () => client.axios.interceptors.request.eject(id);
   });
+  return { sinks, plainWrite, sent, stop: () => watchers.forEach((eject) => eject()) };
+}
+
+const contains = (value: unknown) => {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return secrets.some((secret) => text.includes(secret));
+};
+
+const double = withBackendDouble();
+
+test('card number and CVC go to the payments back end and nowhere else', async () => {
+  const { sinks, plainWrite, sent, stop } = watchSinks();
 
   try {
     await storageService.setToken(seedTokens.demoOwner);
@@ -86,13 +108,8 @@ test('card number and CVC go to the payments back end and nowhere else', async (
 
     await sendLog({ accion: 'pago con tarjeta', respuesta: paid });
   } finally {
-    watchers.forEach((eject) => eject());
+    stop();
   }
-
-  const contains = (value: unknown) => {
-    const text = typeof value === 'string' ? value : JSON.stringify(value);
-    return secrets.some((secret) => text.includes(secret));
-  };
 
   // the card requests did carry them: the watch above is able to see them
   const CARD_URL = `${paymentInstance.axios.defaults.baseURL}${CARD_PATH}`;
@@ -112,5 +129,72 @@ test('card number and CVC go to the payments back end and nowhere else', async (
 
   // the double keeps no card data either: not in its request log, not in its transactions
   expect((await double.requests()).filter(contains).map((r) => r.path)).toEqual([]);
+  expect(double.handle.state.transactions.filter(contains)).toEqual([]);
+});
+
+/** Lets the real event loop run (the double answers over real sockets) until `done`, for up to 10 s. */
+async function until(done: () => boolean, what: string): Promise<void> {
+  const deadline = performance.now() + 10_000;
+  while (!done() && performance.now() < deadline) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  if (!done()) throw new Error(`${what} did not happen`);
+}
+
+test('a whole payment on the card checkout: the number and CVC reach only the card request', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
+  const { sinks, plainWrite, sent, stop } = watchSinks();
+  const navigation = fakeNavigation();
+  const params: PaymentRouteParams = { payment: paymentItem({ materials: [30001] }), screen: 'Screen_pagos_TC', title: 'Tarjeta de crédito', icon: images.shared.creditCardIcon };
+  const since = (await double.requests()).at(-1)?.seq ?? 0;
+  try {
+    await storageService.setToken(seedTokens.demoOwner);
+    const checkout = createElement(CheckoutWithCreditCard, { navigation, route: { params } });
+    render(inPaymentContexts(checkout, selectedVehicle({ chasis: '9FLMT2410RB123457' })));
+    const id = 'CheckoutWithCreditCard';
+    fireEvent.changeText(screen.getByTestId(`${id}-holder`), 'CARLOS RAMIREZ');
+    fireEvent.changeText(screen.getByTestId(`${id}-cvc`), CVC);
+    // next year: the first month of this one is past for most of the year
+    const year = screen.UNSAFE_getAllByType(PickerSelector).find((element) => element.props.testID === `${id}-year`)!;
+    act(() => year.props.onChange(year.props.options[1].value, 1));
+    fireEvent.press(screen.getByTestId(`${id}-terms`));
+
+    // the issuer turns the first number down; the second goes through
+    fireEvent.changeText(screen.getByTestId(`${id}-number`), REFUSED_NUMBER);
+    fireEvent.press(screen.getByTestId(`${id}-pay`));
+    await until(() => screen.queryByText('Tarjeta rechazada por el banco emisor') !== null, 'the refusal');
+    fireEvent.changeText(screen.getByTestId(`${id}-number`), NUMBER);
+    fireEvent.press(screen.getByTestId(`${id}-pay`));
+    await until(() => customloaderService.isVisible(), 'the creation');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    await until(() => navigation.navigate.mock.calls.length > 0, 'the move to the status screen');
+  } finally {
+    stop();
+    act(() => customloaderService.hide());
+    jest.useRealTimers();
+  }
+
+  const [[route, routeParams]] = navigation.navigate.mock.calls;
+  expect(route).toBe('Screen_pagos_STATUS');
+  expect(routeParams).toEqual({ ...params, transaccionId: expect.any(String) });
+  expect(contains(routeParams)).toBe(false);
+
+  const received = await double.requests(since);
+  const created = received.filter((r) => r.method === 'POST' && r.path === `/payments${CARD_PATH}`);
+  expect(created.map((r) => (r.body as { number: string }).number)).toEqual(['************0002', '************1111']);
+  expect(received.filter((r) => r.method === 'GET' && r.path === '/payments/transversal/transaccion')).toHaveLength(1);
+
+  const CARD_URL = `${paymentInstance.axios.defaults.baseURL}${CARD_PATH}`;
+  expect(sent.filter((r) => r.url === CARD_URL).map((r) => contains(r.text))).toEqual([true, true]);
+  expect(sent.filter((r) => r.url !== CARD_URL && contains(r.text)).map((r) => r.url)).toEqual([]);
+  expect(sinks.filter((s) => contains(s.what)).map((s) => s.where)).toEqual([]);
+  expect((SecureStore.setItemAsync as jest.Mock).mock.calls.filter(contains)).toEqual([]);
+  expect(plainWrite.mock.calls.filter(contains)).toEqual([]);
+  expect(double.handle.state.activityLogs.filter(contains)).toEqual([]);
+  expect(received.filter(contains).map((r) => r.path)).toEqual([]);
   expect(double.handle.state.transactions.filter(contains)).toEqual([]);
 });

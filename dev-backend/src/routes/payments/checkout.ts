@@ -1,7 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineArea } from '../../area';
 import { currentUser, requireUser } from '../../auth';
-import { createTransaction, isCardCurrent, isCardNumber, priceMaterials, transactionView } from '../../payments';
+import {
+  REFUSED_CARD_NUMBER,
+  REFUSED_CARD_TYPE,
+  createTransaction,
+  isCardCurrent,
+  isCardNumber,
+  maskCardNumber,
+  maskSecret,
+  priceMaterials,
+  transactionView,
+} from '../../payments';
 import { bodyOf, text } from '../../requestBody';
 import type { PaymentMethodType } from '../../seeds/payments';
 import type { Vehicle } from '../../state';
@@ -41,13 +51,13 @@ export default defineArea(async (app) => {
   });
 
   // The card data are taken out of the body before anything else sees it (the request log keeps
-  // the parsed body): checked for form only, never stored, never logged.
+  // the parsed body, which is left with their masks only): checked for form only, never stored.
   const cardData = new WeakMap<FastifyRequest, { number: unknown; cvc: unknown }>();
   const takeCardData = async (request: FastifyRequest) => {
     const body = bodyOf(request.body);
     cardData.set(request, { number: body.number, cvc: body.cvc });
-    delete body.number;
-    delete body.cvc;
+    if ('number' in body) body.number = maskCardNumber(body.number);
+    if ('cvc' in body) body.cvc = maskSecret(body.cvc);
   };
 
   app.post('/tarjeta/pagar_sin_crear_fuente_pago', { preValidation: takeCardData, preHandler: requireUser }, async (request, reply) => {
@@ -63,6 +73,7 @@ export default defineArea(async (app) => {
     if (!Number.isInteger(body.cuotas) || (body.cuotas as number) < 1 || (body.cuotas as number) > 36) {
       return { error: { type: 'Número de cuotas inválido' } };
     }
+    if (number === REFUSED_CARD_NUMBER) return { error: { type: REFUSED_CARD_TYPE } };
     return { data: transactionView(create(request, ready.vehicle, 'CARD', ready.priced)) };
   });
 

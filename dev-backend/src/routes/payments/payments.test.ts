@@ -122,6 +122,7 @@ describe('card data', () => {
     ['a short CVC', { cvc: '1' }],
     ['no holder', { cardHolder: '' }],
     ['instalments out of range', { cuotas: 0 }],
+    ['a well-formed number its issuer turns down', { number: '4000000000000002' }],
   ])('%s is refused with error.type and no transaction', async (_case, extra) => {
     const before = backend.state.transactions.length;
     const answer = await call('POST', '/tarjeta/pagar_sin_crear_fuente_pago', card(extra));
@@ -130,14 +131,19 @@ describe('card data', () => {
     expect(backend.state.transactions).toHaveLength(before);
   });
 
-  test('are kept neither in the request log nor in the transaction, refused calls included', async () => {
-    await call('POST', '/tarjeta/pagar_sin_crear_fuente_pago', card());
-    await call('POST', '/tarjeta/pagar_sin_crear_fuente_pago', card(), 'sin-sesion');
-    const log = await backend.call('GET', '/__control/requests?since=0');
+  test('are kept neither in the request log nor in the transaction, refused calls included; the log shows their masks', async () => {
+    const since = (await backend.call('GET', '/__control/requests?since=0')).body.at(-1)?.seq ?? 0;
+    await call('POST', '/tarjeta/pagar_sin_crear_fuente_pago', card({ cvc: '7391' }));
+    await call('POST', '/tarjeta/pagar_sin_crear_fuente_pago', card({ number: '4242 4242 4242 4242', cvc: '123' }));
+    await call('POST', '/tarjeta/pagar_sin_crear_fuente_pago', card({ number: 4111111111111111, cvc: 7391 }), 'sin-sesion');
+    const log = await backend.call('GET', `/__control/requests?since=${since}`);
     const text = JSON.stringify(log.body) + JSON.stringify(backend.state.transactions);
-    expect(text).not.toContain('4242424242424242');
-    expect(text).not.toMatch(/"cvc"/);
-    expect(JSON.stringify(log.body)).toContain('CARLOS RAMIREZ');
+    for (const secret of ['4242424242424242', '4242 4242 4242 4242', '4111111111111111', '7391', '"123"']) expect(text).not.toContain(secret);
+    expect(log.body.map((r: { body: Record<string, unknown> }) => [r.body.number, r.body.cvc, r.body.cardHolder])).toEqual([
+      ['************4242', '****', 'CARLOS RAMIREZ'],
+      ['***************4242', '***', 'CARLOS RAMIREZ'],
+      ['************1111', '****', 'CARLOS RAMIREZ'],
+    ]);
   });
 });
 

@@ -35,3 +35,6 @@ export function PaymentContexts({ vehicle = selectedVehicle(), children }: { veh
     </VehiclesContext.Provider>
   );
 }
+
+/** The element inside `PaymentContexts` (for suites written without JSX). */
+export const inPaymentContexts = (element: ReactNode, vehicle: SelectedVehicle | null = selectedVehicle()) => <PaymentContexts vehicle={vehicle}>{element}</PaymentContexts>;
