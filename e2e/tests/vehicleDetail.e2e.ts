@@ -13,6 +13,7 @@ import {
   chooseOnMap,
   expect,
   gpsFrame,
+  readRecords,
   seedTokens,
   signedInRecord,
   test,
@@ -29,10 +30,15 @@ const NOT_SAVED = 'No pudimos guardar la fecha de pago de impuestos, intenta de 
 
 const textOf = async (page: Page, testId: string) => (await byTestId(page, testId).first().innerText()).replace(/\s+/g, ' ').trim();
 
+/** The text of a QR code in a PNG. */
+function decodePng(bytes: Buffer): string | null {
+  const png = PNG.sync.read(bytes);
+  return jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height)?.data ?? null;
+}
+
 /** The text of the QR code drawn in the element, read from a screenshot. */
 async function readQr(page: Page, testId: string): Promise<string | null> {
-  const png = PNG.sync.read(await byTestId(page, testId).first().screenshot());
-  return jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height)?.data ?? null;
+  return decodePng(await byTestId(page, testId).first().screenshot());
 }
 
 async function asOwner(backendUrl: string, path: string) {
@@ -100,6 +106,25 @@ test('"Mi Vehículo" opens the detail of BXR27F; a tax date is stored, and a fai
   await waitUntil(async () => (await readQr(page, 'QrEmergency-qr')) !== null, 'a readable QR');
   expect(await readQr(page, 'QrEmergency-qr')).toBe('https://qr.velmora.example.com/apagado?t=c3f1a9d27e4b');
   await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/qr-emergency.png` });
+
+  // "Descargar PDF": the page is shared under its fixed name, prints as a PDF and holds the same QR
+  await page.getByText('Descargar PDF', { exact: true }).first().click();
+  type FileShare = { name: string; uri: string; html: string };
+  const shares = async () => ((await readRecords(page)).fileShares ?? []) as FileShare[];
+  await waitUntil(async () => (await shares()).length > 0, 'the shared page');
+  const [shared] = await shares();
+  expect(shared.name).toBe('velmora_qr_emergencia_.pdf');
+  expect(shared.uri.endsWith('/velmora_qr_emergencia_.pdf')).toBe(true);
+  expect(shared.html).toContain('QR de emergencia');
+  expect(shared.html.includes('c3f1a9d27e4b')).toBe(false);
+  const picture = /data:image\/png;base64,([A-Za-z0-9+/]+={0,2})"/.exec(shared.html)?.[1];
+  expect(typeof picture).toBe('string');
+  expect(decodePng(Buffer.from(picture as string, 'base64'))).toBe('https://qr.velmora.example.com/apagado?t=c3f1a9d27e4b');
+  const printout = await page.context().newPage();
+  await printout.setContent(shared.html);
+  const pdf = await printout.pdf({ path: `${process.env.TMPDIR ?? '/tmp'}/qr-emergency.pdf` });
+  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await printout.close();
 }, { simulator: true, timezoneId: 'America/Bogota', timeoutMs: 90_000 });
 
 test('the driver, whose link was used two hours ago, reads the used text', async ({ page, app, backend }) => {

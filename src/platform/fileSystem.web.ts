@@ -3,6 +3,11 @@
  * stand-in gives the chosen JPEG as one), so those are what it reads. Any other address fails,
  * as a missing file does on the phone.
  */
+import { webFileTable } from './webFileTable';
+import type { MoveFile } from './fileSystemTypes';
+
+export type { MoveFile } from './fileSystemTypes';
+
 const DATA_ADDRESS = /^data:([^,]*?)(;base64)?,(.*)$/is;
 
 function parse(uri: string): { base64: boolean; payload: string } {
@@ -35,4 +40,11 @@ export const fileSystem = {
   async readAsBytes(uri: string): Promise<Uint8Array> {
     return bytesOf(uri);
   },
+  /** Renames within the in-memory file table, replacing a file already at the target. */
+  moveFile: (async (from, to) => {
+    const content = webFileTable.get(from);
+    if (content === undefined) throw new Error('no file at the address');
+    webFileTable.delete(from);
+    webFileTable.set(to, content);
+  }) as MoveFile,
 };

@@ -1,5 +1,5 @@
 /* eslint-disable */
-// expo-camera and expo-file-system.
+// expo-camera (expo-file-system's mock is in 60-files.js).
 // - `__state` of expo-camera: `permission` (what the permission reads), `promptAnswer` (what a
 //   request answers, and the permission from then on) and `available` (a back camera); tests change
 //   it and `__reset()` puts the defaults back (granted, granted, present).
@@ -7,7 +7,6 @@
 //   fires a read with fireEvent(view, 'barcodeScanned', {data, type}); `__cameras` lists the
 //   camera instances drawn, newest last, each with takePictureAsync, pausePreview and
 //   resumePreview as jest.fn()s. A picture is `__picture` (base64 only when asked for).
-// - expo-file-system's File reads the texts of `__files` (address → base64); another address fails.
 jest.mock('expo-camera', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -49,21 +48,4 @@ jest.mock('expo-camera', () => {
       }),
     },
   };
-});
-
-jest.mock('expo-file-system', () => {
-  const files = new Map();
-  class File {
-    constructor(...parts) {
-      this.uri = parts.join('/');
-    }
-    async base64() {
-      if (!files.has(this.uri)) throw new Error(`no file at ${this.uri}`);
-      return files.get(this.uri);
-    }
-    async bytes() {
-      return Uint8Array.from(Buffer.from(await this.base64(), 'base64'));
-    }
-  }
-  return { __esModule: true, __files: files, File };
 });

@@ -67,6 +67,10 @@ export const settings = {
    * (the browser has no remote-configuration service of its own).
    */
   remoteConfigDocumentUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'remote-config.json'),
+  /** The brand logo in the header band of the printable emergency-QR page. */
+  emergencyPdfLogoUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/logo-velmora.png'),
+  /** The product's site address, shown on the printable emergency-QR page. */
+  siteAddress: 'www.velmora.co',
   /** The app's version as the build gives it (the sign-in screen's version line). */
   appVersion: Constants.expoConfig?.version ?? '',
   /** Where the home map opens: the middle of Colombia, the whole country in view. */

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { screenNames } from '../../core/constants';
-import { Colors, CustomText, images } from '../../ui';
+import { ButtonApp, Colors, CustomText, images } from '../../ui';
 import { QR_EMERGENCY_TEXTS as T } from './qrEmergencyTexts';
 import { useEmergencyLink } from './useEmergencyLink';
+import { useEmergencyPdf, type QrDrawing } from './useEmergencyPdf';
 
 /** Side of the emergency QR, px. */
 export const EMERGENCY_QR_SIZE = 150;
@@ -15,6 +16,7 @@ export const EMERGENCY_QR_SIZE = 150;
  */
 export function QrEmergencyContainer() {
   const { link, used } = useEmergencyLink();
+  const { setDrawing, generatePdf } = useEmergencyPdf(link);
 
   if (used || link === '') {
     return (
@@ -42,10 +44,12 @@ export function QrEmergencyContainer() {
             logo={images.shared.ruvezovoviv}
             logoSize={40}
             logoBorderRadius={5}
+            getRef={(drawing: QrDrawing | null) => setDrawing(drawing)}
           />
         </View>
         <CustomText fontType="regular" style={styles.text}>{T.KEEP}</CustomText>
         <CustomText fontType="bold" style={styles.text}>{T.VALIDITY}</CustomText>
+        <ButtonApp testID="QrEmergency-pdf" text={T.DOWNLOAD} onPress={() => void generatePdf()} />
       </View>
     </View>
   );

@@ -14,3 +14,12 @@ test('the phone reads a file by address as base64 and as bytes', async () => {
   expect([...(await fileSystem.readAsBytes('file:///cache/photo.jpg'))]).toEqual(JPEG_BYTES);
   await expect(fileSystem.readAsBase64('file:///cache/missing.jpg')).rejects.toThrow();
 });
+
+test('the phone moves a file, replacing one already at the target', async () => {
+  files.set('file:///cache/Print/a.pdf', 'first');
+  files.set('file:///cache/Print/b.pdf', 'older');
+  await fileSystem.moveFile('file:///cache/Print/a.pdf', 'file:///cache/Print/b.pdf');
+  expect(files.get('file:///cache/Print/b.pdf')).toBe('first');
+  expect(files.has('file:///cache/Print/a.pdf')).toBe(false);
+  await expect(fileSystem.moveFile('file:///cache/Print/a.pdf', 'file:///cache/Print/c.pdf')).rejects.toThrow();
+});

@@ -1,0 +1,4 @@
+/** A printed page: the file's address. */
+export interface PrintedFile {
+  uri: string;
+}

@@ -1,0 +1,2 @@
+/** The browser stand-ins' in-memory files (printed pages), by file address. */
+export const webFileTable = new Map<string, string>();
