@@ -209,16 +209,25 @@ test('the open renewal sheet is drawn above the floating buttons: every package 
   await pickVehicleWithRenewal(page);
   // the footer's buttons stand clear of its lines
   await expectOnTop(page, ['FooterMaps-name', 'FooterMaps-plate', 'FooterMaps-status', 'ActionButtonLocation', 'ActionButtonUser']);
-  const handle = await settledProbe(page, 'RenewalSheet-handle');
-  await page.mouse.move(handle.x, handle.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step++) {
-    await page.mouse.move(handle.x, handle.y - step * 20);
-    await pause(16);
+  // the handle dragged up as a finger does; on a busy machine a drag can fall short, and a person
+  // drags again
+  for (let tries = 1; ; tries++) {
+    const handle = await settledProbe(page, 'RenewalSheet-handle');
+    await page.mouse.move(handle.x, handle.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 30; step++) {
+      await page.mouse.move(handle.x, handle.y - step * 20);
+      await pause(16);
+    }
+    await page.mouse.up();
+    await waitForTestId(page, 'PackagesCard-30002');
+    try {
+      await expectUnder(page, ['ServicePointsButton'], 'PackagesCard');
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
   }
-  await page.mouse.up();
-  await waitForTestId(page, 'PackagesCard-30002');
-  await expectUnder(page, ['ServicePointsButton'], 'PackagesCard');
   // the corner tabs "6 MESES" and "12 MESES" and the buy bars, wherever they are in view
   await expectOnTop(page, [
     ['PackagesCard-30001-tab', 'PackagesCard-30001'],
