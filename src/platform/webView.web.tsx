@@ -46,15 +46,15 @@ const frameStyle = {
 } as const;
 
 export function WebPage({ url, loadingIndicator = false, style, testID }: WebPageProps) {
-  const [address, setAddress] = useState(url);
-  const [page, setPage] = useState<LoadedPage | null>(null);
+  // A page of the same origin that a link opened, in place of `url`.
+  const [opened, setAddress] = useState<string | null>(null);
+  const address = opened ?? url;
+  const [loaded, setPage] = useState<LoadedPage | null>(null);
+  const page = loaded?.url === address ? loaded : null;
   const frame = useRef<HTMLIFrameElement>(null);
-
-  useEffect(() => setAddress(url), [url]);
 
   useEffect(() => {
     let live = true;
-    setPage(null);
     fetch(address, { credentials: 'omit', headers: { Accept: 'text/html' } })
       .then((response) => (response.ok ? response.text() : Promise.reject(new Error(`status ${response.status}`))))
       .then((html) => {
@@ -120,5 +120,5 @@ export function WebPage({ url, loadingIndicator = false, style, testID }: WebPag
 
 const styles = StyleSheet.create({
   holder: { position: 'relative', overflow: 'hidden' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
