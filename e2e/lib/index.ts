@@ -14,6 +14,7 @@ export {
   signedInRecord,
   waitForTestId,
   waitForText,
+  watchForText,
   type CameraHarness,
   type CameraPermission,
   type CameraRecord,
@@ -25,3 +26,4 @@ export { WIFI, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submit
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
 export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, type PaymentRoad } from './paymentRoads';
+export { acceptLegal, choosePhoto, openOwnerWizard, openSignUpChoice, proveContacts, readCode } from './signUpRoads';

@@ -98,7 +98,8 @@ export function RegisterContainer() {
   // ---- dialogs ----
 
   const closeDialog = useCallback(() => customAlert({ type: store.CLOSE_MODAL }), [customAlert]);
-  const toLogin = useCallback(() => navigation.navigate(screenNames.LOGIN), [navigation]);
+  // Back to the sign-in further down the stack: the wizard ends and its record is dropped.
+  const toLogin = useCallback(() => navigation.navigate(screenNames.LOGIN, undefined, { pop: true }), [navigation]);
   const closeToLogin = useCallback(() => {
     closeDialog();
     toLogin();

@@ -51,7 +51,8 @@ export function ScanCodeQrIot({ onScanResult, isLogin = false }: ScanCodeQrIotPr
   const exit = () => {
     void sendLog({ accion: IOT_QR_LOG.exit });
     if (isLogin) navigation.goBack();
-    else navigation.navigate(screenNames.LOGIN);
+    // back to the sign-in further down the stack, which ends the registration
+    else navigation.navigate(screenNames.LOGIN, undefined, { pop: true });
   };
 
   const onScan = async (text: string) => {

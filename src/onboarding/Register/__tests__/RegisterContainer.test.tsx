@@ -106,8 +106,12 @@ function probe(name: string) {
 /** The contact marks as the code screen leaves them; `prove` changes them as it would. */
 const marksControl: { prove: (marks: { isValidEmail?: boolean; isValidPhone?: boolean }) => void } = { prove: () => undefined };
 
+/** The stack's route names after the last change. */
+let stack: string[] = [];
+
 function mount(marks: { isValidEmail?: boolean; isValidPhone?: boolean } = {}) {
   const auth = fakeAuth();
+  stack = [];
   function Auth({ children }: { children: ReactNode }) {
     const [isValid, setValid] = useState<ValidUserFlags>({ isValidEmail: false, isValidPhone: false, ...marks });
     useEffect(() => {
@@ -118,7 +122,12 @@ function mount(marks: { isValidEmail?: boolean; isValidPhone?: boolean } = {}) {
   render(
     <Auth>
       <HandleAlertModalProvider>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'Register' }] }}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'Register' }] }}
+          onStateChange={(state) => {
+            stack = state?.routes.map((route) => route.name) ?? [];
+          }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Login" component={probe('Login')} />
             <Stack.Screen name="Register" component={RegisterContainer} />
@@ -279,7 +288,7 @@ describe('step 0, the device QR', () => {
     await readQr('867235041289999');
     fireEvent.press(dialogButton(2));
     await advanceAndFlush();
-    expect(screen.getByTestId('Login')).toBeTruthy();
+    expect(stack).toEqual(['Login']);
     expect(screen.queryByText('No reconocemos tu IMEI')).toBeNull();
     expect(openURL.mock.calls).toEqual([[`${settings.whatsappHost}/send?phone=%2B57${settings.callCenterNumber}`]]);
   });
@@ -340,8 +349,8 @@ describe('step 1, the property card', () => {
     expect(getsOf(PLATE_CHECK)).toEqual([]);
     fireEvent.press(dialogButton(2));
     await advanceAndFlush();
-    expect(screen.getByTestId('Login')).toBeTruthy();
-    expect(screen.queryByTestId('Register')).toBeNull();
+    // the wizard ends: back down the stack to the sign-in
+    expect(stack).toEqual(['Login']);
   });
 
   test('a 17-character chassis: the event (awaited), then the captcha and the plate check; the answer goes into the record', async () => {
@@ -381,7 +390,7 @@ describe('step 1, the property card', () => {
     expect(shownStep()).toBe(1);
     fireEvent.press(dialogButton(n));
     await advanceAndFlush();
-    expect(screen.getByTestId('Login')).toBeTruthy();
+    expect(stack).toEqual(['Login']);
     expect(screen.queryByText('No reconocemos tu chasis y/o placa')).toBeNull();
   });
 });
@@ -429,7 +438,7 @@ describe('step 2, the identity document', () => {
     expect(shownStep()).toBe(2);
     fireEvent.press(dialogButton(n));
     await advanceAndFlush();
-    expect(screen.getByTestId('Login')).toBeTruthy();
+    expect(stack).toEqual(['Login']);
   });
 
   test('after a card typed in by hand any identity number passes', async () => {

@@ -33,10 +33,19 @@ function Step({ onScanResult, isLogin }: { onScanResult: (text: string) => void;
   );
 }
 
+/** The stack's route names after the last change. */
+let stack: string[] = [];
+
 function mount(isLogin?: boolean) {
   const onScanResult = jest.fn();
+  stack = [];
   render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Step' }] }}>
+    <NavigationContainer
+      initialState={{ index: 2, routes: [{ name: 'Login' }, { name: 'Previous' }, { name: 'Step' }] }}
+      onStateChange={(state) => {
+        stack = state?.routes.map((route) => route.name) ?? [];
+      }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Previous" component={Previous} />
         <Stack.Screen name="Step">{() => <Step onScanResult={onScanResult} isLogin={isLogin} />}</Stack.Screen>
@@ -117,15 +126,17 @@ test('a read that arrives once the step has gone is dropped', async () => {
 });
 
 test.each([
-  [true, 'Previous'],
-  [false, 'Login'],
-  [undefined, 'Login'],
-])('"Salir del registro" with isLogin %s leads to %s', async (isLogin, shown) => {
+  [true, 'Previous', ['Login', 'Previous']],
+  [false, 'Login', ['Login']],
+  [undefined, 'Login', ['Login']],
+])('"Salir del registro" with isLogin %s leads to %s', async (isLogin, shown, left) => {
   mount(isLogin);
   await advanceAndFlush();
   fireEvent.press(screen.getByText('Salir del registro'));
   await advanceAndFlush();
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId('ScanCodeQrIot')).toBeNull();
+  // back down the stack, not a new screen on top of the step
+  expect(stack).toEqual(left);
   expect(posted().map((p) => p.accion)).toEqual(['Click salir del registro']);
 });
