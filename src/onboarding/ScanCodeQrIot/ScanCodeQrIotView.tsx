@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   exit: { backgroundColor: Colors.WHITE, borderColor: Colors.BACKGROUND_CIAN, borderWidth: 1 },
   exitText: { color: Colors.BACKGROUND_CIAN },
   // the help button floats at the lower right of this band
-  help: { alignSelf: 'stretch', height: 64, marginTop: 8 },
+  help: { alignSelf: 'stretch', height: 90 },
 });

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Background } from '../Background';
 import type { ProgressStepProps } from '../ProgressStep';
-import { STEP_COLUMN_WIDTH, StepIcon } from '../StepIcon/StepIcon';
+import { PENDING_COLUMN_WIDTH, STEP_COLUMN_WIDTH, StepIcon } from '../StepIcon/StepIcon';
 
 export interface ProgressStepsProps {
   /** Draws every step as completed and none as active. */
@@ -66,8 +66,11 @@ export class ProgressSteps extends Component<ProgressStepsProps, ProgressStepsSt
     const { isComplete } = this.props;
     const { stepCount, activeStep } = this.state;
     const markers = [];
-    // Every marker fits the window's width: narrower columns when the steps are many.
-    const columnWidth = stepCount > 0 ? Math.min(STEP_COLUMN_WIDTH, Math.floor(Dimensions.get('window').width / stepCount)) : STEP_COLUMN_WIDTH;
+    // The labelled columns (active and completed steps) narrow when the row would be wider than the
+    // window; pending steps keep their disc's width.
+    const labelled = isComplete ? stepCount : Math.min(activeStep + 1, stepCount);
+    const room = Dimensions.get('window').width - (stepCount - labelled) * PENDING_COLUMN_WIDTH;
+    const columnWidth = labelled > 0 ? Math.max(PENDING_COLUMN_WIDTH, Math.min(STEP_COLUMN_WIDTH, Math.floor(room / labelled))) : STEP_COLUMN_WIDTH;
     // Every marker gets the wizard's props and state, so appearance props given to the wizard
     // (borderWidth, labelFontSize, completedStepNumColor) reach all of them.
     for (let i = 0; i < stepCount; i += 1) {

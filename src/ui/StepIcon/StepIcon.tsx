@@ -17,7 +17,7 @@ export interface StepIconProps {
   borderWidth?: number;
   labelFontSize?: number;
   completedStepNumColor?: string;
-  /** Width of the marker's column (its label's width); the wizard narrows it when many steps share the row. */
+  /** Width of the label, and so of the column while the label shows; the wizard narrows it when the row would not fit. */
   columnWidth?: number;
 }
 
@@ -27,8 +27,11 @@ type Look = 'active' | 'completed' | 'pending';
 // middle each bar stops short (half the disc and a margin).
 const BAR_TOP: Record<Look, number> = { active: 40 / 2.22, completed: 18, pending: 40 / 2.22 };
 const BAR_CLEARANCE: Record<Look, number> = { active: 20, completed: 16, pending: 20 };
-/** A marker column's width when the row has room for it. */
+/** A label's width when the row has room for it. */
 export const STEP_COLUMN_WIDTH = 100;
+const ACTIVE_LABEL_SIZE = 16;
+/** A pending step's column: its disc alone. */
+export const PENDING_COLUMN_WIDTH = 36;
 
 /** One marker of the step wizard: a numbered disc, its label and the bars that join it to its neighbours. */
 export class StepIcon extends Component<StepIconProps> {
@@ -50,6 +53,8 @@ export class StepIcon extends Component<StepIconProps> {
     const columnWidth = this.props.columnWidth ?? STEP_COLUMN_WIDTH;
     const look = this.look();
     const gap = columnWidth / 2 + BAR_CLEARANCE[look];
+    // a narrowed column narrows the active label's letters too, so that its words stay whole
+    const activeFontSize = Math.round(ACTIVE_LABEL_SIZE * Math.min(1, columnWidth / STEP_COLUMN_WIDTH));
     const barColour = look === 'pending' ? Colors.TEXT_CIAN : Colors.GREEN;
     const bar: ViewStyle = { top: BAR_TOP[look], height: borderWidth, backgroundColor: barColour };
 
@@ -57,7 +62,7 @@ export class StepIcon extends Component<StepIconProps> {
     if (look === 'completed') numberStyle.push({ color: completedStepNumColor });
 
     return (
-      <View style={[styles.column, { width: columnWidth }]} testID={`StepIcon-${stepNum}`}>
+      <View style={styles.column} testID={`StepIcon-${stepNum}`}>
         {isFirstStep ? null : (
           <View testID={`StepIcon-${stepNum}-left-bar`} style={[styles.bar, bar, { left: 0, right: gap }]} />
         )}
@@ -72,7 +77,7 @@ export class StepIcon extends Component<StepIconProps> {
         {look === 'pending' ? null : (
           <CustomText
             fontType="bold"
-            style={look === 'active' ? [styles.activeLabel, { width: columnWidth }] : [styles.completedLabel, { fontSize: labelFontSize, width: columnWidth }]}
+            style={look === 'active' ? [styles.activeLabel, { width: columnWidth, fontSize: activeFontSize }] : [styles.completedLabel, { fontSize: labelFontSize, width: columnWidth }]}
           >
             {label}
           </CustomText>
@@ -106,6 +111,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   bar: { position: 'absolute' },
   number: { textAlign: 'center', alignSelf: 'center' },
-  activeLabel: { fontSize: 16, color: Colors.WHITE, textAlign: 'center', paddingTop: 4 },
+  activeLabel: { fontSize: ACTIVE_LABEL_SIZE, color: Colors.WHITE, textAlign: 'center', paddingTop: 4 },
   completedLabel: { color: Colors.GREEN, textAlign: 'center', marginTop: 4, paddingTop: 4 },
 });
