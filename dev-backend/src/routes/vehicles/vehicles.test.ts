@@ -68,16 +68,25 @@ describe('adding a vehicle', () => {
     expect(list.map((v: { chasis: string }) => v.chasis)).toContain(REGISTERED.chasis);
   });
 
+  // the creation rule: a registry chassis of the token user's own cédula, with a free device
   test.each([
+    ['a registry chassis under the user’s cédula', seedTokens.secondOwner, {}, 200],
     ['a registry chassis under another person’s cédula', seedTokens.demoOwner, { cedula: '1020456789' }, 409],
     ['a chassis outside the registry', seedTokens.secondOwner, { chasis: '9FLMT2410RB777771' }, 404],
-    ['a device already bound to a vehicle', seedTokens.secondOwner, { imei: '0352091104187359' }, 409],
+    ['a device bound to a vehicle', seedTokens.secondOwner, { imei: '0352091104187359' }, 409],
+  ])('%s: its own status, never 403', async (_case, token, overrides, status) => {
+    const before = (await call('GET', '/v1/vehiculos', token)).body.vehiculos.length;
+    expect((await call('POST', '/v1/vehiculos', token, body(overrides))).status).toBe(status);
+    expect((await call('GET', '/v1/vehiculos', token)).body.vehiculos).toHaveLength(status === 200 ? before + 1 : before);
+  });
+
+  test.each([
     ['an unknown device', seedTokens.secondOwner, { imei: '0867235041289999' }, 409],
     ['an identity number that is not the user’s', seedTokens.secondOwner, { cedula: '1020456789' }, 400],
     ['a chassis already registered as a vehicle', seedTokens.demoOwner, { chasis: '9C6KD1830SM004512', cedula: '1020456789' }, 409],
     ['a chassis with the letter O', seedTokens.secondOwner, { chasis: '9FLMT2410RB77777O' }, 400],
     ['a vehicle that is no JSON record', seedTokens.secondOwner, { vehiculo: '[1]' }, 400],
-  ])('%s is refused, never with 200 or 403, and creates nothing', async (_case, token, overrides, status) => {
+  ])('%s is refused and creates nothing; the device stays free', async (_case, token, overrides, status) => {
     const before = (await call('GET', '/v1/vehiculos', token)).body.vehiculos.length;
     expect((await call('POST', '/v1/vehiculos', token, body(overrides))).status).toBe(status);
     expect((await call('GET', '/v1/vehiculos', token)).body.vehiculos).toHaveLength(before);

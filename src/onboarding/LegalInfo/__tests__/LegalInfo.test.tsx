@@ -141,7 +141,8 @@ test.each([
   await settle();
   const view = screen.getByTestId(testID).props;
   expect(view.source).toEqual({ uri: `${LEGAL_HOST}${path}` });
-  expect(view.javaScriptEnabled).toBe(scripts);
+  // the habeas-data page alone runs its scripts, keeps its storage and shows a loading indicator
+  expect([view.javaScriptEnabled, view.domStorageEnabled, view.startInLoadingState]).toEqual([scripts, scripts, scripts]);
   expect(view.onMessage).toBeUndefined();
   const shouldLoad = view.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean;
   expect(shouldLoad({ url: `${LEGAL_HOST}/habeas-data`, isTopFrame: true })).toBe(true);

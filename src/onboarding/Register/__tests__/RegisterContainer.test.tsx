@@ -106,12 +106,14 @@ function probe(name: string) {
 /** The contact marks as the code screen leaves them; `prove` changes them as it would. */
 const marksControl: { prove: (marks: { isValidEmail?: boolean; isValidPhone?: boolean }) => void } = { prove: () => undefined };
 
-/** The stack's route names after the last change. */
+/** The stack's route names after the last change, and the params the code screen last opened with. */
 let stack: string[] = [];
+let codeScreenParams: Record<string, unknown> | undefined;
 
 function mount(marks: { isValidEmail?: boolean; isValidPhone?: boolean } = {}) {
   const auth = fakeAuth();
   stack = [];
+  codeScreenParams = undefined;
   function Auth({ children }: { children: ReactNode }) {
     const [isValid, setValid] = useState<ValidUserFlags>({ isValidEmail: false, isValidPhone: false, ...marks });
     useEffect(() => {
@@ -126,6 +128,8 @@ function mount(marks: { isValidEmail?: boolean; isValidPhone?: boolean } = {}) {
           initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'Register' }] }}
           onStateChange={(state) => {
             stack = state?.routes.map((route) => route.name) ?? [];
+            const code = state?.routes.find((route) => route.name === 'Screen_OTP');
+            if (code) codeScreenParams = code.params as Record<string, unknown>;
           }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -410,7 +414,7 @@ describe('step 2, the identity document', () => {
     expect(shownStep()).toBe(step);
   });
 
-  test('a matching document: the event without the number, and the identity goes to the account creation', async () => {
+  test('a matching document: the event without the number; the record the code screen gets holds the identity and the plate answer', async () => {
     mount();
     await advanceAndFlush();
     await toPersonalData();
@@ -419,6 +423,26 @@ describe('step 2, the identity document', () => {
     fireEvent.press(screen.getByTestId('personal-email-validate'));
     await advanceAndFlush();
     expect(screen.getByTestId('Screen_OTP')).toBeTruthy();
+    expect(codeScreenParams).toMatchObject({
+      imei: '12345',
+      placa: 'ABC12D',
+      chasis: CARD.chasis,
+      document: '1023456789',
+      Marca: 'MARCA',
+      Modelo: 'X 100',
+      cedula: '1023456789',
+      documentNumberParse: '1023456789',
+      firstName: 'JUAN CARLOS',
+      lastName: 'PEREZ GOMEZ',
+      sex: 'M',
+      documentType: 6,
+      dateOfBirth: { day: 15, month: 5, year: 1990 },
+      correo: 'juan@example.com',
+      uuid: 'u-1',
+      medio: 'correo',
+      isRegister: true,
+    });
+    expect(codeScreenParams).not.toHaveProperty('captcha');
   });
 
   test.each([
