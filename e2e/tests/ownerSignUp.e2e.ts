@@ -297,3 +297,25 @@ async function expectNothingPersonalLeaked(page: Page, control: ControlClient, s
     }
   }
 }
+
+test('the legal page keeps to the legal host: a link to another site opens outside, and the page stays', async ({ page, context, app }) => {
+  context.on('page', (opened) => {
+    void opened.close().then(() => page.bringToFront());
+  });
+  await openSignUpChoice(page, app.open, 'Soy conductor', HARNESS);
+  const frame = page.frameLocator('[data-testid="legal-terms-page-frame"]');
+  await frame.getByText('Términos y condiciones').first().waitFor({ timeout: 15_000 });
+  await frame.getByRole('link', { name: 'Superintendencia de Industria y Comercio' }).click();
+  const deadline = Date.now() + 5_000;
+  while (!(await readRecords(page)).openedUrls.includes('https://www.sic.gov.co/') && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect((await readRecords(page)).openedUrls).toContain('https://www.sic.gov.co/');
+  expect((await readRecords(page)).webPages).toContain({ event: 'outside', url: 'https://www.sic.gov.co/' });
+  await frame.getByText('Términos y condiciones').first().waitFor({ timeout: 5_000 });
+  // the boxes work whatever the page does
+  await byTestId(page, 'legal-accept-terms').first().click();
+  await byTestId(page, 'legal-accept-habeas').first().click();
+  await byTestId(page, 'legal-continue').first().click();
+  await waitForTestId(page, 'Screen_Registro_Conductor');
+});
