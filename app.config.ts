@@ -52,6 +52,8 @@ export function readBuildConfiguration(environment: Environment = process.env) {
     afterSalesToken: env('VELMORA_AFTER_SALES_TOKEN', profile === 'production' ? '' : DEVELOPMENT_DEFAULTS.afterSalesToken),
     afterSalesOrigin: env('VELMORA_AFTER_SALES_ORIGIN', `${local}`),
     modelBaseUrl: env('VELMORA_MODEL_BASE_URL', `${local}/static/models`),
+    // The administration web site that serves the terms and the habeas-data policy.
+    legalHost: env('VELMORA_LEGAL_HOST', `${local}/static/legal`),
     // The app's own links open the served web build: its address unless another host is given.
     shareHost: env('VELMORA_SHARE_HOST', `http://127.0.0.1:${webPort}`),
     imeiCheckSegment: env('VELMORA_IMEI_CHECK_SEGMENT', DEVELOPMENT_DEFAULTS.imeiCheckSegment),
@@ -79,6 +81,7 @@ const WEB_ADDRESS_KEYS: readonly Key[] = [
   'apiAfterSales',
   'afterSalesOrigin',
   'modelBaseUrl',
+  'legalHost',
   'shareHost',
 ];
 const SOCKET_ADDRESS_KEYS: readonly Key[] = ['socketUrl', 'apiSharedSockets'];

@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startBackend, type BackendHandle } from '../dev-backend/src/server';
-import { describeAccounts } from './demoAccounts';
+import { describeAccounts, describeSignUp } from './demoAccounts';
 import { startWebServer, webPortFromEnv, type WebServer } from './serve-web';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -71,6 +71,9 @@ async function main(): Promise<void> {
   console.log('');
   console.log('Demo accounts (sign in with the mobile number or the e-mail):');
   for (const line of describeAccounts(backend.state)) console.log(line);
+  console.log('');
+  console.log('An owner\'s sign-up ("REGISTRARME", then "Soy propietario"):');
+  for (const line of describeSignUp(backend.state)) console.log(line);
   console.log('');
   console.log('The one-time code is printed below, on the back-end double\'s console, when the app asks for one;');
   console.log(`it can also be read at ${backend.url}/__control/otp?to=<mobile number or e-mail>.`);

@@ -1,7 +1,13 @@
-import { seedUserIds } from '../dev-backend/src/seeds/core';
+import path from 'node:path';
+
+import { documentPhotosDir } from '../dev-backend/src/paths';
+import { seedUserIds, spareImeis } from '../dev-backend/src/seeds/core';
+import { documentPhotos } from '../dev-backend/src/seeds/documentRecognition';
+import { unregisteredOwner } from '../dev-backend/src/seeds/registry';
 import type { BackendState, Vehicle } from '../dev-backend/src/state';
 
 const localNumber = (telefono: string) => telefono.replace(/^\+57/, '');
+const repoRoot = path.resolve(__dirname, '..');
 
 /** The demo accounts as the demo prints them, read from the double's seeded state. */
 export function describeAccounts(state: BackendState): string[] {
@@ -20,4 +26,19 @@ export function describeAccounts(state: BackendState): string[] {
     if (user) lines.push(`  ${label.padEnd(13)} mobile ${localNumber(user.telefono)}  ${user.correo.padEnd(27)} ${about(id)}`);
   }
   return lines;
+}
+
+/**
+ * What an owner's sign-up needs in the demo: a device no vehicle uses, the barcode text of a
+ * registry vehicle whose owner has no account, and the folder of document photos (the new
+ * identity card is that owner's).
+ */
+export function describeSignUp(state: BackendState): string[] {
+  const free = spareImeis.filter((imei) => state.devices.some((d) => d.imei === imei && d.chasis === null));
+  const card = state.plateRegistry.find((r) => r.Chasis === unregisteredOwner.card.chasis);
+  return [
+    `  free device IMEIs (type one at the QR step): ${free.join(', ')}`,
+    `  property card of ${card?.placa ?? '?'} (type it at the card's barcode): ${card?.cardText ?? '?'}`,
+    `  document photos (choose one at the camera): ${path.relative(repoRoot, documentPhotosDir)}/, ${documentPhotos.newIdFront.file} is that card's owner`,
+  ];
 }

@@ -197,3 +197,26 @@ export function signedInRecord(token: string, fields: Record<string, unknown> = 
     ...fields,
   });
 }
+
+/**
+ * Starts watching the page for a text that may show only for a moment (a processing view between
+ * two requests); the function returned tells whether it has shown since.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const key = `__seen_${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ({ wanted, flag }) => {
+      const scope = window as unknown as Record<string, boolean>;
+      scope[flag] = document.body.innerText.includes(wanted);
+      const observer = new MutationObserver(() => {
+        if (document.body.innerText.includes(wanted)) {
+          scope[flag] = true;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    { wanted: text, flag: key },
+  );
+  return () => page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+}

@@ -16,6 +16,7 @@ export {
   waitForTestId,
   waitUntil,
   waitForText,
+  watchForText,
   type CameraHarness,
   type CameraPermission,
   type CameraRecord,
@@ -27,3 +28,4 @@ export { WIFI, chooseOnMap, codeFor, controlPost, openSignIn, signIn, signInFrom
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
 export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, packagesFromDashboard, type PaymentRoad } from './paymentRoads';
+export { acceptLegal, choosePhoto, openOwnerWizard, openSignUpChoice, proveContacts, readCode } from './signUpRoads';

@@ -1,17 +1,18 @@
 export {
-  RegisterHomeScreen,
-  LegalInfoContainer,
-  LegalInfoTerms,
-  LegalInfoHabeasData,
-  RegisterContainer,
   RegisterDriverContainer,
   UserOnwerAddVehicleContainer,
   UserDriverAddVehicleContainer,
   RegisterDriverScreen,
-  RegisterScreen,
   UserDriverAddVehicleScreen,
   UserOnwerAddVehicleScreen,
 } from './placeholders';
+export { RegisterHomeScreen, CHOICE_LOG } from './RegisterHome';
+export type { LegalInfoParams, SignUpChoice } from './RegisterHome';
+export { LegalInfoContainer, LegalInfoTerms, LegalInfoHabeasData, legalPageUrls } from './LegalInfo';
+export { RegisterContainer, RegisterScreen, newVehicleBody, identityNumberOf, OWNER_STEP_LABELS } from './Register';
+export type { RegisterScreenProps } from './Register';
+export { ScanCodeQrIot, IOT_QR_LOG } from './ScanCodeQrIot';
+export type { ScanCodeQrIotProps } from './ScanCodeQrIot';
 export { TourScreen } from './TourScreen';
 export { IntroTourScreenMap } from './IntroTourMap';
 export { holdNewAccount, heldNewAccount, clearNewAccount } from './newAccountRecord';

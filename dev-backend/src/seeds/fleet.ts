@@ -1,5 +1,6 @@
 import type { SeedModule, Vehicle } from '../state';
 import { nowMs } from '../clock';
+import { registryRecordOf } from './telemetry';
 
 /**
  * An owner with twenty vehicles, all with working devices and current plans, spread over both
@@ -92,15 +93,7 @@ export const fleetSeed: SeedModule = {
       state.vehicles.push(vehicle);
       state.devices.push({ imei: f.imei, chasis: f.chasis, active: true, login: firstLogin });
       state.activationEvents.set(f.id, [1, 2]);
-      state.plateRegistry.push({
-        placa: f.placa,
-        Marca: model.Marca,
-        Modelo: model.Modelo,
-        Color: 'BLANCO',
-        Anio_Modelo: '2024',
-        Linea: model.Linea,
-        Cilindraje: model.Cilindraje,
-      });
+      state.plateRegistry.push(registryRecordOf(state, vehicle));
     });
   },
 };

@@ -1,5 +1,6 @@
 import type { DataPlan, SeedModule, Vehicle } from '../state';
 import { nowMs } from '../clock';
+import { registryRecordOf } from './telemetry';
 
 /**
  * A dedicated owner whose vehicles cover every state of the data plan that the map footer, the
@@ -111,15 +112,7 @@ export const planCasesSeed: SeedModule = {
       state.vehicles.push(vehicle);
       state.devices.push({ imei: c.imei, chasis: c.chasis, active: true, login: firstLogin });
       state.activationEvents.set(c.id, [1, 2]);
-      state.plateRegistry.push({
-        placa: c.placa,
-        Marca: model.Marca,
-        Modelo: model.Modelo,
-        Color: 'NEGRO',
-        Anio_Modelo: '2024',
-        Linea: model.Linea,
-        Cilindraje: model.Cilindraje,
-      });
+      state.plateRegistry.push(registryRecordOf(state, vehicle));
       if (!c.paymentEnabled) state.paymentEnabled.set(c.id, false);
     });
   },

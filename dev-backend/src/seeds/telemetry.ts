@@ -1,4 +1,7 @@
-import type { SeedModule } from '../state';
+import type { BackendState, SeedModule, Vehicle } from '../state';
+import { registryRecord, unboundRegistry, type PlateRecord } from './registry';
+
+export type { PlateRecord } from './registry';
 
 /** How the telemetry side of the double behaves; tests change it through the control API. */
 export interface TelemetrySettings {
@@ -22,17 +25,6 @@ export interface TrackState {
   routeIndex: number;
   /** Odometer in metres. */
   meters: number;
-}
-
-/** A registry record served by the plate check: vehicle fields only. */
-export interface PlateRecord {
-  placa: string;
-  Marca: string;
-  Modelo: string;
-  Color: string;
-  Anio_Modelo: string;
-  Linea: string;
-  Cilindraje: string;
 }
 
 declare module '../state' {
@@ -62,6 +54,16 @@ const intervalFromEnv = (): number => {
   return Number.isFinite(raw) && raw >= 50 ? raw : 2000;
 };
 
+/** The registry record of a seeded vehicle: its owner's cédula and its card. */
+export function registryRecordOf(state: BackendState, vehicle: Vehicle): PlateRecord {
+  const owner = state.users.find((u) => u.id === vehicle.ownerId);
+  const { Marca, Modelo, Color, Anio_Modelo, Linea, Cilindraje } = vehicle.vehiculo;
+  return registryRecord(
+    { cedula: owner?.cedula ?? '', direccion: `CALLE 45 # 12-30 ${vehicle.ciudad.toUpperCase()}`, placa: vehicle.vehiculo.placa, chasis: vehicle.vehiculo.Chasis },
+    { Marca, Modelo, Color, Anio_Modelo, Linea, Cilindraje },
+  );
+}
+
 export const telemetrySeed: SeedModule = {
   name: 'telemetry',
   apply(state) {
@@ -83,19 +85,7 @@ export const telemetrySeed: SeedModule = {
     );
     state.pendingActivations = new Map();
     state.userPositions = new Map();
-    state.plateRegistry = [
-      { placa: 'JKT42E', Marca: 'KAIRO', Modelo: 'NK 150', Color: 'BLANCO', Anio_Modelo: '2025', Linea: 'NK 150', Cilindraje: '149' },
-      { placa: 'RQZ18B', Marca: 'VERTA', Modelo: 'TRAIL 200', Color: 'VERDE', Anio_Modelo: '2024', Linea: 'TRAIL 200', Cilindraje: '196' },
-      ...state.vehicles.map((v) => ({
-        placa: v.vehiculo.placa,
-        Marca: v.vehiculo.Marca,
-        Modelo: v.vehiculo.Modelo,
-        Color: v.vehiculo.Color,
-        Anio_Modelo: v.vehiculo.Anio_Modelo,
-        Linea: v.vehiculo.Linea,
-        Cilindraje: v.vehiculo.Cilindraje,
-      })),
-    ];
+    state.plateRegistry = [...unboundRegistry(), ...state.vehicles.map((v) => registryRecordOf(state, v))];
     state.paymentEnabled = new Map();
     state.storedPhotos = 0;
   },

@@ -21,6 +21,7 @@ export interface BuildConfig {
   afterSalesToken: string;
   afterSalesOrigin: string;
   modelBaseUrl: string;
+  legalHost: string;
   shareHost: string;
   imeiCheckSegment: string;
   plateCheckSegment: string;

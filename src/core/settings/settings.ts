@@ -13,6 +13,11 @@ export const settings = {
   shareHost: buildConfig.shareHost,
   /** Base address of the document-classifier model files: ends with the models' folder, no closing slash. */
   modelBaseUrl: buildConfig.modelBaseUrl,
+  /**
+   * The product's administration web site (no closing slash), which serves the two legal pages:
+   * the terms and conditions and the habeas-data policy.
+   */
+  legalHost: buildConfig.legalHost.replace(/\/+$/, ''),
   /** The phone of the demo account, for which the remote cut-off is never sent. */
   demoPhone: buildConfig.demoPhone,
   /** Mobile number of one fixed account ("+57" and ten digits). */

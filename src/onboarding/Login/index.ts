@@ -8,4 +8,4 @@ export type { SignInOutcome } from './signInAnswer';
 export { pressCount, HELP_FROM_COUNT } from './pressCount';
 export { versionLine } from './versionLine';
 export type { VersionFacts } from './versionLine';
-export { registerHelpUrl, REGISTER_HELP_MESSAGE } from './registerHelpUrl';
+export { callCentreChatUrl, registerHelpUrl, REGISTER_HELP_MESSAGE } from './registerHelpUrl';

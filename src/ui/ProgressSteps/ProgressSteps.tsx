@@ -1,9 +1,9 @@
 import { Children, Component, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Background } from '../Background';
 import type { ProgressStepProps } from '../ProgressStep';
-import { StepIcon } from '../StepIcon';
+import { PENDING_COLUMN_WIDTH, STEP_COLUMN_WIDTH, StepIcon } from '../StepIcon/StepIcon';
 
 export interface ProgressStepsProps {
   /** Draws every step as completed and none as active. */
@@ -66,6 +66,11 @@ export class ProgressSteps extends Component<ProgressStepsProps, ProgressStepsSt
     const { isComplete } = this.props;
     const { stepCount, activeStep } = this.state;
     const markers = [];
+    // The labelled columns (active and completed steps) narrow when the row would be wider than the
+    // window; pending steps keep their disc's width.
+    const labelled = isComplete ? stepCount : Math.min(activeStep + 1, stepCount);
+    const room = Dimensions.get('window').width - (stepCount - labelled) * PENDING_COLUMN_WIDTH;
+    const columnWidth = labelled > 0 ? Math.max(PENDING_COLUMN_WIDTH, Math.min(STEP_COLUMN_WIDTH, Math.floor(room / labelled))) : STEP_COLUMN_WIDTH;
     // Every marker gets the wizard's props and state, so appearance props given to the wizard
     // (borderWidth, labelFontSize, completedStepNumColor) reach all of them.
     for (let i = 0; i < stepCount; i += 1) {
@@ -80,6 +85,7 @@ export class ProgressSteps extends Component<ProgressStepsProps, ProgressStepsSt
           isLastStep={i === stepCount - 1}
           isCompletedStep={!!isComplete || i < activeStep}
           isActiveStep={!isComplete && i === activeStep}
+          columnWidth={columnWidth}
         />,
       );
     }

@@ -17,14 +17,21 @@ export interface StepIconProps {
   borderWidth?: number;
   labelFontSize?: number;
   completedStepNumColor?: string;
+  /** Width of the label, and so of the column while the label shows; the wizard narrows it when the row would not fit. */
+  columnWidth?: number;
 }
 
 type Look = 'active' | 'completed' | 'pending';
 
-// Where the bars sit in each look: distance from the column's top, and inset plus margin from the
-// far edge of the column.
+// Where the bars sit in each look: distance from the column's top, and how far from the column's
+// middle each bar stops short (half the disc and a margin).
 const BAR_TOP: Record<Look, number> = { active: 40 / 2.22, completed: 18, pending: 40 / 2.22 };
-const BAR_GAP: Record<Look, number> = { active: 48 + 22, completed: 44 + 22, pending: 48 + 22 };
+const BAR_CLEARANCE: Record<Look, number> = { active: 20, completed: 16, pending: 20 };
+/** A label's width when the row has room for it. */
+export const STEP_COLUMN_WIDTH = 100;
+const ACTIVE_LABEL_SIZE = 16;
+/** A pending step's column: its disc alone. */
+export const PENDING_COLUMN_WIDTH = 36;
 
 /** One marker of the step wizard: a numbered disc, its label and the bars that join it to its neighbours. */
 export class StepIcon extends Component<StepIconProps> {
@@ -32,6 +39,7 @@ export class StepIcon extends Component<StepIconProps> {
     borderWidth: 3,
     labelFontSize: 14,
     completedStepNumColor: 'black',
+    columnWidth: STEP_COLUMN_WIDTH,
   };
 
   private look(): Look {
@@ -42,7 +50,11 @@ export class StepIcon extends Component<StepIconProps> {
 
   render() {
     const { stepNum, label, isFirstStep, isLastStep, borderWidth, labelFontSize, completedStepNumColor } = this.props;
+    const columnWidth = this.props.columnWidth ?? STEP_COLUMN_WIDTH;
     const look = this.look();
+    const gap = columnWidth / 2 + BAR_CLEARANCE[look];
+    // a narrowed column narrows the active label's letters too, so that its words stay whole
+    const activeFontSize = Math.round(ACTIVE_LABEL_SIZE * Math.min(1, columnWidth / STEP_COLUMN_WIDTH));
     const barColour = look === 'pending' ? Colors.TEXT_CIAN : Colors.GREEN;
     const bar: ViewStyle = { top: BAR_TOP[look], height: borderWidth, backgroundColor: barColour };
 
@@ -52,10 +64,10 @@ export class StepIcon extends Component<StepIconProps> {
     return (
       <View style={styles.column} testID={`StepIcon-${stepNum}`}>
         {isFirstStep ? null : (
-          <View testID={`StepIcon-${stepNum}-left-bar`} style={[styles.bar, bar, { left: 0, right: BAR_GAP[look] }]} />
+          <View testID={`StepIcon-${stepNum}-left-bar`} style={[styles.bar, bar, { left: 0, right: gap }]} />
         )}
         {isLastStep ? null : (
-          <View testID={`StepIcon-${stepNum}-right-bar`} style={[styles.bar, bar, { left: BAR_GAP[look], right: 0 }]} />
+          <View testID={`StepIcon-${stepNum}-right-bar`} style={[styles.bar, bar, { left: gap, right: 0 }]} />
         )}
         <View testID={`StepIcon-${stepNum}-disc`} style={discLooks[look]}>
           <CustomText fontType={look === 'active' ? 'black' : undefined} style={numberStyle}>
@@ -65,7 +77,7 @@ export class StepIcon extends Component<StepIconProps> {
         {look === 'pending' ? null : (
           <CustomText
             fontType="bold"
-            style={look === 'active' ? styles.activeLabel : [styles.completedLabel, { fontSize: labelFontSize }]}
+            style={look === 'active' ? [styles.activeLabel, { width: columnWidth, fontSize: activeFontSize }] : [styles.completedLabel, { fontSize: labelFontSize, width: columnWidth }]}
           >
             {label}
           </CustomText>
@@ -99,6 +111,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   bar: { position: 'absolute' },
   number: { textAlign: 'center', alignSelf: 'center' },
-  activeLabel: { fontSize: 16, color: Colors.WHITE, width: 100, textAlign: 'center', paddingTop: 4 },
-  completedLabel: { color: Colors.GREEN, width: 100, textAlign: 'center', marginTop: 4, paddingTop: 4 },
+  activeLabel: { fontSize: ACTIVE_LABEL_SIZE, color: Colors.WHITE, textAlign: 'center', paddingTop: 4 },
+  completedLabel: { color: Colors.GREEN, textAlign: 'center', marginTop: 4, paddingTop: 4 },
 });

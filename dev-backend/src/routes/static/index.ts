@@ -4,6 +4,7 @@ import models from './models';
 import store from './store';
 import remoteConfig from './remoteConfig';
 import campaigns from './campaigns';
+import legal from './legal';
 
 /** Route modules of this back end: add a module next to this file and list it here. */
-export const areas: BackendArea[] = [documents, store, models, remoteConfig, campaigns];
+export const areas: BackendArea[] = [documents, store, models, remoteConfig, campaigns, legal];

@@ -1,5 +1,6 @@
 import { buildConfiguration } from '../../../../app.config';
 import { seedTokens, spareImeis } from '../../seeds/core';
+import { secondOwnerUnboundCard } from '../../seeds/registry';
 import { startTestBackend, type TestBackend } from '../../testing';
 
 let backend: TestBackend;
@@ -35,34 +36,65 @@ describe('vehicle list', () => {
 });
 
 describe('adding a vehicle', () => {
+  // The second owner's registry vehicle that no vehicle of the double uses yet.
+  const REGISTERED = secondOwnerUnboundCard;
   const body = (overrides: Record<string, unknown> = {}) => ({
-    chasis: '9FLMT2410RB777771',
+    chasis: REGISTERED.chasis,
     imei: spareImeis[0].padStart(16, '0'),
-    cedula: '1020456789',
-    vehiculo: JSON.stringify({ Marca: 'KAIRO', Modelo: 'NK 150', placa: 'JKT42E', uuid: 'not kept' }),
+    cedula: REGISTERED.cedula,
+    vehiculo: JSON.stringify({ Marca: 'OTRA', placa: 'ZZZ99Z', correo: 'second.owner@example.com', uuid: 'not kept' }),
     ...overrides,
   });
 
-  test('a spare device becomes the new vehicle of the token user, listed as owned and awaiting activation', async () => {
+  test('a spare device and a registry vehicle of the user become a vehicle they own, awaiting activation', async () => {
     expect((await imeiCheck(spareImeis[0])).body).toEqual({ success: 1 });
-    const created = await call('POST', '/v1/vehiculos', seedTokens.demoOwner, body());
+    const created = await call('POST', '/v1/vehiculos', seedTokens.secondOwner, body());
     expect(created.status).toBe(200);
-    const list = (await call('GET', '/v1/vehiculos', seedTokens.demoOwner)).body.vehiculos;
-    const added = list.find((v: { chasis: string }) => v.chasis === '9FLMT2410RB777771');
-    expect(added).toMatchObject({ propietario: 1, vehiculo: { Marca: 'KAIRO', placa: 'JKT42E', Chasis: '9FLMT2410RB777771' } });
+    const list = (await call('GET', '/v1/vehiculos', seedTokens.secondOwner)).body.vehiculos;
+    const added = list.find((v: { chasis: string }) => v.chasis === REGISTERED.chasis);
+    // the registry's fields, not the ones the phone sent
+    expect(added).toMatchObject({ propietario: 1, vehiculo: { Marca: 'KAIRO', placa: 'JKT42E', Chasis: REGISTERED.chasis } });
     expect(added.vehiculo.uuid).toBeUndefined();
+    expect(added.vehiculo.correo).toBeUndefined();
     expect((await imeiCheck(spareImeis[0])).body).toEqual({ success: 0 });
-    const activation = await call('GET', '/v1/activacion_consulta/?chasis=9FLMT2410RB777771', seedTokens.demoOwner);
+    const activation = await call('GET', `/v1/activacion_consulta/?chasis=${REGISTERED.chasis}`, seedTokens.secondOwner);
     expect(activation.body).toEqual({ login: null });
   });
 
+  test('a chassis typed in lower case is the registry chassis', async () => {
+    const created = await call('POST', '/v1/vehiculos', seedTokens.secondOwner, body({ chasis: REGISTERED.chasis.toLowerCase() }));
+    expect(created.status).toBe(200);
+    const list = (await call('GET', '/v1/vehiculos', seedTokens.secondOwner)).body.vehiculos;
+    expect(list.map((v: { chasis: string }) => v.chasis)).toContain(REGISTERED.chasis);
+  });
+
+  // the creation rule: a registry chassis of the token user's own cédula, with a free device
   test.each([
-    ['an identity number that is not the user’s', { cedula: '1037612345' }, 400],
-    ['a device already bound to a vehicle', { imei: '0352091104187359' }, 409],
-    ['a chassis already registered', { chasis: '9C6KD1830SM004512' }, 409],
-    ['a chassis with the letter O', { chasis: '9FLMT2410RB77777O' }, 400],
-  ])('%s is refused', async (_case, overrides, status) => {
-    expect((await call('POST', '/v1/vehiculos', seedTokens.demoOwner, body(overrides))).status).toBe(status);
+    ['a registry chassis under the user’s cédula', seedTokens.secondOwner, {}, 200],
+    ['a registry chassis under another person’s cédula', seedTokens.demoOwner, { cedula: '1020456789' }, 409],
+    ['a chassis outside the registry', seedTokens.secondOwner, { chasis: '9FLMT2410RB777771' }, 404],
+    ['a device bound to a vehicle', seedTokens.secondOwner, { imei: '0352091104187359' }, 409],
+  ])('%s: its own status, never 403', async (_case, token, overrides, status) => {
+    const before = (await call('GET', '/v1/vehiculos', token)).body.vehiculos.length;
+    expect((await call('POST', '/v1/vehiculos', token, body(overrides))).status).toBe(status);
+    expect((await call('GET', '/v1/vehiculos', token)).body.vehiculos).toHaveLength(status === 200 ? before + 1 : before);
+  });
+
+  test.each([
+    ['an unknown device', seedTokens.secondOwner, { imei: '0867235041289999' }, 409],
+    ['an identity number that is not the user’s', seedTokens.secondOwner, { cedula: '1020456789' }, 400],
+    ['a chassis already registered as a vehicle', seedTokens.demoOwner, { chasis: '9C6KD1830SM004512', cedula: '1020456789' }, 409],
+    ['a chassis with the letter O', seedTokens.secondOwner, { chasis: '9FLMT2410RB77777O' }, 400],
+    ['a vehicle that is no JSON record', seedTokens.secondOwner, { vehiculo: '[1]' }, 400],
+  ])('%s is refused and creates nothing; the device stays free', async (_case, token, overrides, status) => {
+    const before = (await call('GET', '/v1/vehiculos', token)).body.vehiculos.length;
+    expect((await call('POST', '/v1/vehiculos', token, body(overrides))).status).toBe(status);
+    expect((await call('GET', '/v1/vehiculos', token)).body.vehiculos).toHaveLength(before);
+    expect((await imeiCheck(spareImeis[0])).body).toEqual({ success: 1 });
+  });
+
+  test('without a live token: 403', async () => {
+    expect((await call('POST', '/v1/vehiculos', 'gone', body())).status).toBe(403);
   });
 });
 
@@ -74,12 +106,15 @@ describe('checks before an account exists', () => {
     expect((await call('GET', path)).body).toEqual({ success: 0 });
   });
 
-  test('the plate check gives vehicle fields only, and success 0 for an unknown or empty plate', async () => {
-    const known = await call('GET', `/v1/${buildConfiguration.plateCheckSegment}?placa=jkt42e&captcha=${await captcha()}`);
-    expect(known.body).toEqual({ Marca: 'KAIRO', Modelo: 'NK 150', Color: 'BLANCO', Anio_Modelo: '2025', Linea: 'NK 150', Cilindraje: '149' });
-    for (const placa of ['ZZZ99Z', '']) {
-      expect((await call('GET', `/v1/${buildConfiguration.plateCheckSegment}?placa=${placa}&captcha=${await captcha()}`)).body).toEqual({ success: 0 });
-    }
+  test.each([
+    ['a known plate, in any letter case: its vehicle fields only', 'jkt42e', { Marca: 'KAIRO', Modelo: 'NK 150', Color: 'BLANCO', Anio_Modelo: '2025', Linea: 'NK 150', Cilindraje: '149' }],
+    ['an unknown plate: success 0', 'ZZZ99Z', { success: 0 }],
+    ['an empty plate (a card typed in by hand): no vehicle fields, the creation decides', '', {}],
+  ])('the plate check of %s', async (_case, placa, answer) => {
+    const path = `/v1/${buildConfiguration.plateCheckSegment}?placa=${placa}&captcha=${await captcha()}`;
+    expect((await call('GET', path)).body).toEqual(answer);
+    // the same captcha token again
+    expect((await call('GET', path)).body).toEqual({ success: 0 });
   });
 
   test('a token that comes along must be live', async () => {

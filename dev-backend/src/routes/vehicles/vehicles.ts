@@ -33,30 +33,36 @@ export default defineArea(async (app) => {
     return { vehiculos: vehiclesOf(state, user.id).map((v) => listItem(v, user.id)) };
   });
 
-  // The token's user becomes the owner; the identity number must be that user's own.
+  // The token's user becomes the owner of a registry vehicle registered under their own identity
+  // number, with a known device that no vehicle uses yet. Every refusal is a status other than 200
+  // and 403 (a 403 would make the app forget the token of an account just created).
   app.post('/v1/vehiculos', { preHandler: requireUser }, async (request, reply) => {
     const user = currentUser(request);
     const body = bodyOf(request.body);
-    const chasis = text(body.chasis);
+    const chasis = text(body.chasis)?.toUpperCase();
     const imei = text(body.imei);
     if (!chasis || !CHASSIS.test(chasis) || !imei) return reply.code(400).send({ message: 'datos incompletos' });
     if (body.cedula !== user.cedula) return reply.code(400).send({ message: 'el documento no corresponde al usuario' });
-    let record: Record<string, unknown>;
+    let sent: Record<string, unknown>;
     try {
       const parsed: unknown = typeof body.vehiculo === 'string' ? JSON.parse(body.vehiculo) : null;
       if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('no record');
-      record = parsed as Record<string, unknown>;
+      sent = parsed as Record<string, unknown>;
     } catch {
       return reply.code(400).send({ message: 'vehiculo inválido' });
     }
+    const registered = state.plateRegistry.find((r) => r.Chasis === chasis);
+    if (!registered) return reply.code(404).send({ message: 'vehículo no encontrado en el registro' });
+    if (registered.cedula !== user.cedula) return reply.code(409).send({ message: 'el vehículo está registrado a nombre de otra persona' });
     const device = state.devices.find((d) => devicePadded(d.imei) === devicePadded(imei));
     if (!device || device.chasis !== null) return reply.code(409).send({ message: 'dispositivo no disponible' });
     if (state.vehicles.some((v) => v.chasis === chasis || v.vehiculo.Chasis === chasis)) {
       return reply.code(409).send({ message: 'vehículo ya registrado' });
     }
+    // The registry's fields win over what the phone sent.
     const vehiculo: VehicleRecord = { Marca: '', Modelo: '', placa: '', Chasis: chasis, Color: '', Anio_Modelo: '', Linea: '', Cilindraje: '' };
     for (const field of RECORD_FIELDS) {
-      const value = record[field];
+      const value = registered[field] || sent[field];
       if (typeof value === 'string' || typeof value === 'number') vehiculo[field] = String(value);
     }
     const id = Math.max(100, ...state.vehicles.map((v) => v.id)) + 1;
@@ -108,15 +114,18 @@ export default defineArea(async (app) => {
     },
   );
 
-  // The registry record of a plate: vehicle fields only.
+  // The registry record of a plate: vehicle fields only. An empty plate (a card typed in by hand)
+  // is answered without vehicle fields and leaves the decision to the vehicle's creation.
   app.get<{ Querystring: { placa?: string; captcha?: string } }>(
     `/v1/${buildConfiguration.plateCheckSegment}`,
     { preHandler: optionalUser },
     async (request) => {
       const score = spendCaptchaToken(state, request.query.captcha);
+      if (score === null) return { success: 0 };
       const placa = text(request.query.placa)?.toUpperCase();
-      const record = placa ? state.plateRegistry.find((r) => r.placa === placa) : undefined;
-      if (score === null || !record) return { success: 0 };
+      if (!placa) return {};
+      const record = state.plateRegistry.find((r) => r.placa === placa);
+      if (!record) return { success: 0 };
       const { Marca, Modelo, Color, Anio_Modelo, Linea, Cilindraje } = record;
       return { Marca, Modelo, Color, Anio_Modelo, Linea, Cilindraje };
     },

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Background } from '../../Background';
 import { ProgressStep } from '../../ProgressStep';
@@ -99,5 +99,31 @@ describe('Background', () => {
   test("the caller's style replaces the base fill", () => {
     render(<Background testID="bg" style={{ flex: 2, padding: 8 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('bg').props.style)).toMatchObject({ flex: 2, padding: 8 });
+  });
+});
+
+describe('ProgressSteps in a narrow window', () => {
+  const five = ['Uno', 'Dos', 'Tres', 'Cuatro', 'Cinco'];
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['five steps at the first, the row fits', 100, 0],
+    ['five steps at the fourth, the four labels share what the last disc leaves', 94, 3],
+    ['five steps at the last, every label narrows so that the row fits 412', 82, 4],
+  ])('%s: labels %s wide', (_case, width, activeStep) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 892, scale: 1, fontScale: 1 });
+    render(
+      <ProgressSteps activeStep={activeStep}>
+        {five.map((label) => (
+          <ProgressStep key={label} label={label}>
+            <Text>{label}</Text>
+          </ProgressStep>
+        ))}
+      </ProgressSteps>,
+    );
+    const shown = five.slice(0, activeStep + 1).map((label) => StyleSheet.flatten(screen.getAllByText(label)[0].props.style).width);
+    expect(shown).toEqual(shown.map(() => width));
+    const row = shown.length * width + (five.length - shown.length) * 36;
+    expect(row).toBeLessThanOrEqual(412);
   });
 });

@@ -1,0 +1,385 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
+import { useAuthContext, useModalContext } from '../../core/contexts';
+import { useCounter } from '../../core/hooks';
+import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
+import { openUrl } from '../../platform/links';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { addVehicleService, loaderService, logEvent, sendLog, validateChasis, validateIMEI } from '../../services';
+import { describeError, log } from '../../services/logger';
+import type { ScannedLicence } from '../CameraScannerIA';
+import { CAPTCHA_ERROR_TITLE, CAPTCHA_EXPIRED_TITLE, callCentreChatUrl } from '../Login';
+import { clearNewAccount } from '../newAccountRecord';
+import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type PersonalDataField, type RegisterForm } from '../PersonalData';
+import type { ScannedDocumentId } from '../ScanDocumentId';
+import { ImeiDialogContent } from './ImeiDialogContent';
+import { identityNumberOf, newVehicleBody } from './newVehicleBody';
+import { RegisterScreen } from './RegisterScreen';
+import {
+  CHASSIS_LENGTH,
+  CREATE_VEHICLE_LOG,
+  EVENT_SCREENS,
+  HELP,
+  MISMATCH_AGAIN,
+  MISMATCH_CANCEL,
+  MISMATCH_TEXT,
+  MISMATCH_TITLE,
+  OWNER_FLOW,
+  OWNER_STEPS,
+  SCAN_QR_AGAIN,
+  SERVICE_SCREENS,
+} from './registerTexts';
+
+/**
+ * The owner's registration ("Register"): the device QR and its check, the property card and the
+ * plate check, the identity document matched with the card's owner, the e-mail and mobile number
+ * proven on the code screen (where the account is created), the vehicle's creation and the
+ * emergency contacts, then the map legend. The wizard owns the record, the captcha, the checks and
+ * all navigation. One result at a time: while the captcha or the check started by a step's result
+ * runs, further results are ignored, since each captcha token serves the step current when it
+ * arrives. A check that fails by raising ends the step's turn silently.
+ */
+export function RegisterContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { handleIsValidUser } = useAuthContext();
+  const { customAlert } = useModalContext();
+  const { resetCount } = useCounter();
+  const mounted = useRef(true);
+  const captcha = useRef<CaptchaHandle>(null);
+
+  const [step, setStepShown] = useState<number>(OWNER_STEPS.device);
+  const [register, setRegisterShown] = useState<RegisterForm>(() => ({ ...START_REGISTER_FORM }));
+  const [errorMessage, setErrorMessage] = useState('');
+  const [errorrRegisteredPhone, setErrorrRegisteredPhone] = useState('');
+
+  // What a captcha token and a step's result read: the step and the record as they stand now.
+  const currentStep = useRef<number>(OWNER_STEPS.device);
+  const currentRegister = useRef<RegisterForm>(register);
+  const lastEdited = useRef<EditedField>('');
+  const busy = useRef(false);
+
+  const setStep = useCallback(
+    (next: number) => {
+      currentStep.current = next;
+      if (mounted.current) setStepShown(next);
+    },
+    [],
+  );
+  const setRegister = useCallback(
+    (next: RegisterForm) => {
+      currentRegister.current = next;
+      if (mounted.current) setRegisterShown(next);
+    },
+    [],
+  );
+  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegister.current, ...fields }), [setRegister]);
+
+  // A new registration: nothing of an earlier one waits for the legend.
+  useEffect(() => {
+    mounted.current = true;
+    clearNewAccount();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setErrorMessage('');
+      setErrorrRegisteredPhone('');
+    }, []),
+  );
+
+  const { mayRequest, requestCode } = useContactCodeRequest('owner', { setErrorMessage, setErrorrRegisteredPhone });
+
+  // ---- dialogs ----
+
+  const closeDialog = useCallback(() => customAlert({ type: store.CLOSE_MODAL }), [customAlert]);
+  // Back to the sign-in further down the stack: the wizard ends and its record is dropped.
+  const toLogin = useCallback(() => navigation.navigate(screenNames.LOGIN, undefined, { pop: true }), [navigation]);
+  const closeToLogin = useCallback(() => {
+    closeDialog();
+    toLogin();
+  }, [closeDialog, toLogin]);
+  const againToLogin = useCallback(() => {
+    setStep(OWNER_STEPS.device);
+    closeToLogin();
+  }, [closeToLogin, setStep]);
+
+  const showImeiRefused = useCallback(
+    () =>
+      customAlert({
+        type: store.OPEN_MODAL,
+        args: {
+          title: errorMsgs.SORRY_TEXT,
+          text: errorMsgs.ERROR_INVALID_EMEI,
+          children: <ImeiDialogContent />,
+          onlyButton: false,
+          btnText1: SCAN_QR_AGAIN,
+          btnFn1: closeDialog,
+          btnText2: HELP,
+          btnFn2: () => {
+            closeToLogin();
+            void openUrl(callCentreChatUrl());
+          },
+        },
+      }),
+    [closeDialog, closeToLogin, customAlert],
+  );
+
+  const showCardRefused = useCallback(
+    (text: string) =>
+      customAlert({
+        type: store.OPEN_MODAL,
+        args: {
+          title: errorMsgs.SORRY_TEXT,
+          text,
+          onlyButton: false,
+          btnText1: commonActions.CANCEL,
+          btnFn1: closeToLogin,
+          btnText2: commonActions.AGAIN,
+          btnFn2: againToLogin,
+        },
+      }),
+    [againToLogin, closeToLogin, customAlert],
+  );
+
+  const showIdentityMismatch = useCallback(
+    () =>
+      customAlert({
+        type: store.OPEN_MODAL,
+        args: {
+          title: MISMATCH_TITLE,
+          text: MISMATCH_TEXT,
+          onlyButton: false,
+          btnText1: MISMATCH_CANCEL,
+          btnFn1: closeToLogin,
+          btnText2: MISMATCH_AGAIN,
+          btnFn2: closeToLogin,
+        },
+      }),
+    [closeToLogin, customAlert],
+  );
+
+  const showVehicleRefused = useCallback(
+    () =>
+      customAlert({
+        type: store.OPEN_MODAL,
+        args: {
+          title: errorMsgs.SORRY_TEXT,
+          text: errorMsgs.ERROR_VEHICLE_REGISTER,
+          onlyButton: true,
+          btnText1: commonActions.OK,
+          btnFn1: () => {
+            closeDialog();
+            setStep(OWNER_STEPS.contacts);
+          },
+        },
+      }),
+    [closeDialog, customAlert, setStep],
+  );
+
+  // ---- what a captcha token serves ----
+
+  const checkDevice = useCallback(
+    async (proof: string) => {
+      const known = await validateIMEI({
+        qr: currentRegister.current.imei,
+        captcha: proof,
+        screen: SERVICE_SCREENS.deviceCheck,
+        flow: OWNER_FLOW,
+      });
+      if (known) {
+        setStep(OWNER_STEPS.propertyCard);
+        return;
+      }
+      await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.deviceRefused });
+      showImeiRefused();
+    },
+    [setStep, showImeiRefused],
+  );
+
+  const fnValidateChasis = useCallback(
+    async (proof: string) => {
+      const answer = await validateChasis({
+        placa: currentRegister.current.placa,
+        captcha: proof,
+        screen: SERVICE_SCREENS.plateCheck,
+        flow: OWNER_FLOW,
+      });
+      if (!answer) {
+        showCardRefused(errorMsgs.ERROR_RECONIZER);
+        return;
+      }
+      const current = currentRegister.current;
+      setRegister({ ...current, ...answer, vehiculo: { ...(current.vehiculo ?? {}), ...answer } });
+      setStep(OWNER_STEPS.identity);
+    },
+    [setRegister, setStep, showCardRefused],
+  );
+
+  const handleSubmit = useCallback(
+    async (proof: string) => {
+      switch (currentStep.current) {
+        case OWNER_STEPS.device:
+          await checkDevice(proof);
+          return;
+        case OWNER_STEPS.propertyCard:
+          await fnValidateChasis(proof);
+          return;
+        case OWNER_STEPS.personalData:
+          await requestCode(proof, lastEdited.current, currentRegister.current);
+          return;
+        default:
+          return;
+      }
+    },
+    [checkDevice, fnValidateChasis, requestCode],
+  );
+
+  /** Runs one result's work alone; a result that comes while another runs is ignored. */
+  const exclusive = useCallback(async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } catch (error) {
+      log.warn('Register: paso sin completar', describeError(error));
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  /** The captcha, and with its token the step's request; no token (error, expiry) leaves the step as it is. */
+  const withCaptcha = useCallback(async () => {
+    const proof = (await captcha.current?.requestToken()) ?? null;
+    if (proof && mounted.current) await handleSubmit(proof);
+  }, [handleSubmit]);
+
+  // ---- what the steps hand over ----
+
+  const onScanResult = useCallback(
+    (text: string) => {
+      if (text === '' || currentStep.current !== OWNER_STEPS.device) return;
+      void exclusive(async () => {
+        merge({ imei: text });
+        await withCaptcha();
+      });
+    },
+    [exclusive, merge, withCaptcha],
+  );
+
+  const onScannedLicence = useCallback(
+    (licence: ScannedLicence) => {
+      if (currentStep.current !== OWNER_STEPS.propertyCard) return;
+      void exclusive(async () => {
+        const { placa = '', chasis = '', document = '', vehiculo } = licence;
+        merge({ placa, chasis, document, vehiculo });
+        if (chasis === '') {
+          setStep(OWNER_STEPS.device);
+          return;
+        }
+        if (chasis.length === CHASSIS_LENGTH) {
+          await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.licence, placa, chasis });
+          await withCaptcha();
+          return;
+        }
+        await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.licenceError, placa, chasis });
+        showCardRefused(errorMsgs.ERROR_NO_LICENSE_CARD);
+      });
+    },
+    [exclusive, merge, setStep, showCardRefused, withCaptcha],
+  );
+
+  const onScannedDocumentId = useCallback(
+    (identity?: ScannedDocumentId) => {
+      handleIsValidUser({ isValidEmail: false, isValidPhone: false });
+      if (currentStep.current !== OWNER_STEPS.identity) return;
+      void exclusive(async () => {
+        if (!identity) {
+          setStep(OWNER_STEPS.device);
+          return;
+        }
+        const cedula = identityNumberOf(identity.documentNumber);
+        const cardOwner = currentRegister.current.document ?? '';
+        // The back end decides who owns the vehicle; this is the card's hint.
+        if (cardOwner !== '' && cedula !== cardOwner) {
+          await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identityError });
+          showIdentityMismatch();
+          return;
+        }
+        await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identity });
+        const { dateOfBirth, firstName, lastName, sex, documentType } = identity;
+        merge({ cedula, documentNumberParse: cedula, dateOfBirth, firstName, lastName, sex, documentType });
+        setStep(OWNER_STEPS.personalData);
+      });
+    },
+    [exclusive, handleIsValidUser, merge, setStep, showIdentityMismatch],
+  );
+
+  const onChangeTextInput = useCallback(
+    (field: PersonalDataField, value: string) => {
+      lastEdited.current = field;
+      merge({ [field]: value });
+    },
+    [merge],
+  );
+
+  const validateWhitOtp = useCallback(() => {
+    if (currentStep.current !== OWNER_STEPS.personalData) return;
+    void exclusive(async () => {
+      if (!mayRequest(lastEdited.current, currentRegister.current)) return;
+      await withCaptcha();
+    });
+  }, [exclusive, mayRequest, withCaptcha]);
+
+  const goToEmergencyContact = useCallback(() => {
+    if (currentStep.current !== OWNER_STEPS.personalData) return;
+    void exclusive(async () => {
+      void resetCount();
+      const body = newVehicleBody(currentRegister.current);
+      // the body's identity number and vehicle text stay out of the log
+      void sendLog({ accion: CREATE_VEHICLE_LOG, data: { chasis: body.chasis, imei: body.imei } });
+      const created = await addVehicleService({ params: body, screen: SERVICE_SCREENS.vehicleCreation, flow: OWNER_FLOW });
+      if (created) setStep(OWNER_STEPS.contacts);
+      else showVehicleRefused();
+    });
+  }, [exclusive, resetCount, setStep, showVehicleRefused]);
+
+  const goToMap = useCallback(() => {
+    void resetCount();
+    navigation.navigate(screenNames.INTRO_SCREEN_MAP);
+  }, [navigation, resetCount]);
+
+  // ---- captcha callbacks ----
+
+  const onCaptchaError = useCallback(() => showSystemAlert(CAPTCHA_ERROR_TITLE, undefined, [{ text: commonActions.OK }]), []);
+  const onCaptchaExpire = useCallback(() => showSystemAlert(CAPTCHA_EXPIRED_TITLE, undefined, [{ text: commonActions.OK }]), []);
+  const onCaptchaLoad = useCallback(() => loaderService.hide(), []);
+
+  return (
+    <View style={styles.root} testID={screenNames.REGISTER_SCREEN}>
+      <CaptchaView ref={captcha} onError={onCaptchaError} onExpire={onCaptchaExpire} onLoad={onCaptchaLoad} testID="register-captcha" />
+      <RegisterScreen
+        step={step}
+        register={register}
+        goToMap={goToMap}
+        onScanResult={onScanResult}
+        onScannedLicence={onScannedLicence}
+        onScannedDocumentId={onScannedDocumentId}
+        onChangeTextInput={onChangeTextInput}
+        validateWhitOtp={validateWhitOtp}
+        goToEmergencyContact={goToEmergencyContact}
+        errorMessage={errorMessage}
+        errorrRegisteredPhone={errorrRegisteredPhone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ProgressStep, ProgressSteps } from '../../ui';
+import type { ScannedLicence } from '../CameraScannerIA';
+import { EmergencyContactsContainer } from '../EmergencyContacts';
+import { PersonalData, type PersonalDataField, type RegisterForm } from '../PersonalData';
+import { ScanCodeQrIot } from '../ScanCodeQrIot';
+import { ScanDocumentId, type ScannedDocumentId } from '../ScanDocumentId';
+import { ScanLicenseBarCode } from '../ScanLicenseBarCode';
+import { OWNER_STEP_LABELS } from './registerTexts';
+
+export interface RegisterScreenProps {
+  /** The active step, 0 to 4. */
+  step: number;
+  register: RegisterForm;
+  /** The end of the contact step: on to the map legend. */
+  goToMap: () => void;
+  /** The device QR's text. */
+  onScanResult: (text: string) => void;
+  onScannedLicence: (record: ScannedLicence) => void;
+  onScannedDocumentId: (record?: ScannedDocumentId) => void;
+  onChangeTextInput: (field: PersonalDataField, value: string) => void;
+  validateWhitOtp: () => void;
+  goToEmergencyContact: () => void;
+  errorMessage: string;
+  errorrRegisteredPhone: string;
+}
+
+/**
+ * The owner's registration wizard as drawn: the five markers and the active step's content. It
+ * holds no state; the scan steps are keyed by the step, so each entry into one starts it afresh.
+ */
+export function RegisterScreen({
+  step,
+  register,
+  goToMap,
+  onScanResult,
+  onScannedLicence,
+  onScannedDocumentId,
+  onChangeTextInput,
+  validateWhitOtp,
+  goToEmergencyContact,
+  errorMessage,
+  errorrRegisteredPhone,
+}: RegisterScreenProps) {
+  const [device, card, identity, personal, contacts] = OWNER_STEP_LABELS;
+  return (
+    <View style={styles.root} testID="RegisterScreen">
+      <ProgressSteps activeStep={step}>
+        <ProgressStep label={device}>
+          <ScanCodeQrIot key={step} onScanResult={onScanResult} />
+        </ProgressStep>
+        <ProgressStep label={card}>
+          <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
+        </ProgressStep>
+        <ProgressStep label={identity}>
+          <ScanDocumentId key={step} onScanResult={onScannedDocumentId} />
+        </ProgressStep>
+        <ProgressStep label={personal}>
+          <PersonalData
+            register={register}
+            errorMessage={errorMessage}
+            errorrRegisteredPhone={errorrRegisteredPhone}
+            onChangeTextInput={onChangeTextInput}
+            validateWhitOtp={validateWhitOtp}
+            goToEmergencyContact={goToEmergencyContact}
+          />
+        </ProgressStep>
+        <ProgressStep label={contacts}>
+          <EmergencyContactsContainer isDriver={false} isRegister goToMap={goToMap} />
+        </ProgressStep>
+      </ProgressSteps>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
