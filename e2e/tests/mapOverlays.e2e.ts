@@ -146,8 +146,15 @@ async function keepScreenshot(page: Page, name: string) {
 async function expectOnTop(page: Page, probes: readonly (string | readonly [string, string])[]) {
   for (const entry of probes) {
     const [testId, owner] = typeof entry === 'string' ? [entry, entry] : entry;
-    const probe = await settledProbe(page, testId);
-    const reached = probe.onTop || probe.topmost === owner || (probe.topmost ?? '').startsWith(`${owner}-`);
+    const reachedBy = (probe: Awaited<ReturnType<typeof settledProbe>>) =>
+      probe.onTop || probe.topmost === owner || (probe.topmost ?? '').startsWith(`${owner}-`);
+    // the busy overlay of a request under way covers everything for a moment: a person waits for it
+    let probe = await settledProbe(page, testId);
+    for (let tries = 0; tries < 20 && !reachedBy(probe) && probe.topmost === 'Loader'; tries++) {
+      await pause(150);
+      probe = await settledProbe(page, testId);
+    }
+    const reached = reachedBy(probe);
     expect({ testId, reached: reached ? owner : probe.topmost }).toEqual({ testId, reached: owner });
   }
 }
