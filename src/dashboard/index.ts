@@ -1,5 +1,7 @@
-export { DashboardScreen, builtScreens } from './DashboardPlaceholder';
+export { builtScreens, DevScreensStrip } from './DashboardPlaceholder';
 export type { BuiltScreen } from './DashboardPlaceholder';
+export { DashboardScreen, DashboardContainer, DashboardComponent, dashboardDocumentStatus } from './Dashboard';
+export type { DashboardDocumentStatus } from './Dashboard';
 export { MunicipalitiesProvider } from './MunicipalitiesProvider';
 export { useFocusEffectVehicles } from './vehiclesHooks';
 export type { DashboardVehicles } from './vehiclesHooks';
@@ -23,10 +25,10 @@ export {
   EventsScreen,
   UserProfileContainer,
   UserProfileScreen,
-  NotificationContainer,
   QrEmergencyContainer,
   WitnessestContainer,
 } from './placeholders';
+export { NotificationContainer, alarmDateLine } from './Notifications';
 export { HabeasData, HabeasDataScreen, REJECT_DELAY_MS, useAveasCheck } from './HabeasData';
 export type { AveasCheck, AveasData, HabeasDataParams, HabeasDataProps } from './HabeasData';
 export {
