@@ -21,5 +21,17 @@ export {
   type HarnessRecords,
 } from './app';
 export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
-export { WIFI, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submitEntry, typeCode, withoutOverlays } from './roads';
+export {
+  WIFI,
+  codeFor,
+  controlPost,
+  openFromDashboard,
+  openSignIn,
+  signIn,
+  signInFromLogin,
+  submitEntry,
+  typeCode,
+  withoutOverlays,
+  withoutPendingConsent,
+} from './roads';
 export { gpsFrame } from './frames';

@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, expect, seedTokens, signedInRecord, test, waitForTestId, waitForText, type ControlClient, type HarnessInit, type LoggedRequest } from '../lib';
+import { byTestId, expect, openFromDashboard, seedTokens, signedInRecord, test, waitForTestId, waitForText, type ControlClient, type HarnessInit, type LoggedRequest } from '../lib';
 import { planCaseDueIn, planCasesOwner } from '../../dev-backend/src/seeds/planCases';
 
 const HARNESS: HarnessInit = {
@@ -15,7 +15,7 @@ const HARNESS: HarnessInit = {
 };
 const demoSession = { user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner };
 const planCasesSession = {
-  user_info: signedInRecord(planCasesOwner.token, { telefono: planCasesOwner.telefono, correo: planCasesOwner.correo }),
+  user_info: signedInRecord(planCasesOwner.token, { telefono: planCasesOwner.telefono, correo: planCasesOwner.correo, cedula: planCasesOwner.cedula }),
   log_token: planCasesOwner.token,
 };
 const FORGOT = '¡Olvidaste renovar tu plan!';
@@ -49,8 +49,7 @@ interface Road {
 async function openPackages({ page, app, backend }: Road, session: Record<string, string>, userId: number, plate: string): Promise<void> {
   await withoutOverlays(page, backend.url, userId);
   await app.open('/', { harness: HARNESS, session });
-  await (await waitForTestId(page, 'open-Screen_MAPA', 30_000)).click();
-  await waitForTestId(page, 'Screen_MAPA');
+  await openFromDashboard(page, 'Screen_MAPA');
   await (await waitForTestId(page, 'PickerSelectorCustom-picker')).click();
   await (await waitForText(page, new RegExp(` - ${plate}$`))).click();
   await waitForText(await waitForTestId(page, 'FooterMaps-plate'), plate);

@@ -7,7 +7,7 @@ import polyline from '@mapbox/polyline';
 import type { Page } from 'playwright-core';
 
 import { bogotaMidnight, bogotaParts } from '../../dev-backend/src/bogotaClock';
-import { byTestId, expect, seedTokens, signedInRecord, test, waitForTestId, type ControlClient, type HarnessInit } from '../lib';
+import { byTestId, expect, openFromDashboard, seedTokens, signedInRecord, test, waitForTestId, type ControlClient, type HarnessInit } from '../lib';
 
 const FIRST = '9FLMT2410RB123457'; // vehicle 101: slots 1, 2 and 4 in use
 const SECOND = '9C6KD1830SM004512'; // vehicle 102: five geofences, slot 5 a rectangle
@@ -72,9 +72,7 @@ async function openDashboardAfterMap(page: Page, open: (path?: string, options?:
   await controlPost(backendUrl, '/campaigns', { userId: 1, serve: null });
   await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
   await open('/', { harness: HARNESS, session: { user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner } });
-  await waitForTestId(page, 'Screen_dashboard');
-  await byTestId(page, 'open-Screen_MAPA').first().click();
-  await waitForTestId(page, 'Screen_MAPA');
+  await openFromDashboard(page, 'Screen_MAPA');
   await waitFor(async () => ((await control.sockets())[FIRST] ?? 0) >= 1, 'the map to connect the vehicles');
   await byTestId(page, 'PickerSelectorCustom-picker').first().click();
   await byTestId(page, `PickerSelectorCustom-picker-row-${pick}`).first().click();
@@ -137,7 +135,7 @@ test('the editor of the first vehicle: three chips, a new circle in slot 3 sized
   const backToDashboard = await openDashboardAfterMap(page, app.open, backend.url, control);
   // a position for the vehicle, so that the editor draws it
   const frame = ['gps', Math.floor(Date.now() / 1000), 90, polyline.encode([[4.6486, -74.0939]], 5), 30, 1000, '1', '1', '0', '0'].join('\u00ac');
-  await waitFor(async () => (await control.telemetry(FIRST, frame)) > 0 && (await byTestId(page, `marker-${FIRST}`).count()) > 0, 'the vehicle on the map');
+  await waitFor(async () => (await control.telemetry(FIRST, frame)) > 0 && (await byTestId(byTestId(page, 'Screen_MAPA').first(), `marker-${FIRST}`).count()) > 0, 'the vehicle on the map');
   await backToDashboard();
   await byTestId(page, 'open-Screen_MAPA_GEO').first().click();
   await waitForTestId(page, 'Screen_MAPA_GEO');

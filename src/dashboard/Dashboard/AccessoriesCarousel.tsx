@@ -62,8 +62,9 @@ function AccessoriesCarouselView({ accessories = NO_ACCESSORIES }: AccessoriesCa
     [activeIndex, itemWidth],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<AccessoryEntry> | null | undefined, index: number) => ({ length: itemWidth + GAP, offset: (itemWidth + GAP) * index, index }),
-    [itemWidth],
+    // Offsets from the list's start, its leading free space included.
+    (_data: ArrayLike<AccessoryEntry> | null | undefined, index: number) => ({ length: itemWidth + GAP, offset: sidePadding + (itemWidth + GAP) * index, index }),
+    [itemWidth, sidePadding],
   );
 
   if (accessories.length === 0) return null;

@@ -130,6 +130,7 @@ export function DashboardComponent(props: DashboardComponentProps) {
   const slides = recordsOf<DashboardSlide>(Array.isArray(showSlider?.data) ? showSlider.data : news);
   const accessories = isShown(showAccessories) ? feedItems<AccessoryEntry>(showAccessories) : [];
   const cardWidth = (width - 50) / 2;
+  const newsInset = (SCREEN_WIDTH - ITEM_WIDTH) / 2;
   const values: Record<ServiceKey, { hasRestriction?: boolean; isValid?: boolean }> = {
     SOAT: { isValid: soatValidity(soatInfo) },
     TECHNICAL_INSPECTION: { isValid: rtmValidity },
@@ -216,8 +217,10 @@ export function DashboardComponent(props: DashboardComponentProps) {
           renderItem={renderNewsItem}
           keyExtractor={slideKey}
           showsHorizontalScrollIndicator={false}
-          getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
-          contentContainerStyle={[styles.newsContent, { paddingHorizontal: (SCREEN_WIDTH - ITEM_WIDTH) / 2 }]}
+          // Offsets from the list's start, its leading free space included: a slide scrolled to
+          // the middle then stands in the middle.
+          getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: newsInset + ITEM_WIDTH * index, index })}
+          contentContainerStyle={[styles.newsContent, { paddingHorizontal: newsInset }]}
           style={styles.news}
           snapToInterval={ITEM_WIDTH}
           snapToAlignment="center"

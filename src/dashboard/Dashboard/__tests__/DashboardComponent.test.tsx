@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { createRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { advanceAndFlush } from '../../../../jest/support';
 import { feed } from '../../../../jest/support/dashboardHarness';
@@ -145,6 +145,17 @@ describe('the news slider and the accessories sections', () => {
   ])('slider %s', (_case, showSlider, slides) => {
     draw({ showSlider });
     expect(screen.queryByTestId('dashboard-news') === null ? null : screen.queryAllByTestId(/^NewsSlide-/).length).toBe(slides);
+  });
+
+  it('lays the slides out one width apart after the free space that lets a slide stand in the middle', () => {
+    draw({ showSlider: feed(SLIDES), ITEM_WIDTH: 340, SCREEN_WIDTH: 400 });
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    expect([0, 2].map((index) => list.getItemLayout(SLIDES, index))).toEqual([
+      { length: 340, offset: 30, index: 0 },
+      { length: 340, offset: 710, index: 2 },
+    ]);
+    expect(StyleSheet.flatten(list.contentContainerStyle)).toMatchObject({ paddingHorizontal: 30 });
+    expect([list.snapToInterval, list.snapToAlignment, list.disableIntervalMomentum]).toEqual([340, 'center', true]);
   });
 
   it('keys a slide without id by its place', () => {
