@@ -292,11 +292,14 @@ test('a vehicle list answering 500 shows the failure dialog, keeps the vehicles 
 });
 
 /**
- * Uses up the drops still queued for the vehicle list (Chromium sends a GET again, once, when a
- * reused connection is dropped, so a test queues more than one).
+ * Uses up the drops still queued for the vehicle list. Chromium sends a GET again when a reused
+ * connection is dropped, once on each idle connection it holds (up to six per host, and the
+ * dashboard leaves several) and then on a new one, whose drop it reports: a test queues more
+ * drops than that.
  */
+const DROPS = 10;
 async function drainDrops(backendUrl: string, token: string) {
-  for (let attempt = 0; attempt < 5; attempt++) {
+  for (let attempt = 0; attempt <= DROPS; attempt++) {
     const answer = await fetch(`${backendUrl}${VEHICLE_LIST}`, { headers: { authorization: token } }).catch(() => null);
     if (answer?.status === 200) return;
   }
@@ -305,7 +308,7 @@ async function drainDrops(backendUrl: string, token: string) {
 
 test('a dropped vehicle list leaves the word to "Internet inestable" alone', async ({ page, app, control, backend }) => {
   await openMap({ page, app, backend, control }, seedTokens.demoOwner, {}, () =>
-    control.fault({ method: 'GET', path: VEHICLE_LIST, drop: true, times: 3 }),
+    control.fault({ method: 'GET', path: VEHICLE_LIST, drop: true, times: DROPS }),
   );
   const alert = await waitForTestId(page, 'system-alert');
   await waitForText(alert, 'Internet inestable');
