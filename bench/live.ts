@@ -61,7 +61,8 @@ async function arm(page: Page, targets: Target[]): Promise<void> {
     const scope = globalThis as unknown as { __live?: Promise<{ commit: number; paint: number }[]> };
     const stamp = () => performance.timeOrigin + performance.now();
     const at = (target: (typeof wanted)[number]) => {
-      const element = document.querySelector(`[data-testid="${target.testId}"]`);
+      // The home map's marker: the dashboard's small map beneath draws its own.
+      const element = document.querySelector(`[data-testid="Screen_MAPA"] [data-testid="${target.testId}"]`);
       if (!element) return false;
       return (
         Math.abs(Number(element.getAttribute('data-latitude')) - target.latitude) < 1e-7 &&
@@ -158,14 +159,22 @@ async function main() {
       // The functions evaluated in the page keep the names tsx gives them through this helper.
       await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
       await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
-      await seedSession(page, web.url, { user_info: signedInRecord(token), log_token: token });
+      // The user's own record: the dashboard looks the documents up by the user's own identity number.
+      const user = app.backend.users.find((candidate) => candidate.id === userId);
+      const fields = user ? { nombre: user.nombre, apellido: user.apellido, correo: user.correo, telefono: user.telefono, cedula: user.cedula } : {};
+      await seedSession(page, web.url, { user_info: signedInRecord(token, fields), log_token: token });
       await page.goto('/');
-      await page.locator('[data-testid="open-Screen_MAPA"]').first().click({ timeout: 20_000 });
+      // The dashboard and its bar hold a socket each per vehicle; the map opens one more.
+      await waitUntil(() => {
+        const counts = app.telemetry.counts();
+        return chassis.every((chasis) => counts[chasis] === 2);
+      }, `the dashboard's sockets for each of the ${chassis.length} vehicles`);
+      await page.locator('[data-testid="Navbar-gps"]').first().click({ timeout: 20_000 });
       await page.locator('[data-testid="Screen_MAPA"]').first().waitFor({ timeout: 20_000 });
       await waitUntil(() => {
         const counts = app.telemetry.counts();
-        return chassis.every((chasis) => counts[chasis] === 1);
-      }, `one socket for each of the ${chassis.length} vehicles`);
+        return chassis.every((chasis) => counts[chasis] === 3);
+      }, `the map's socket for each of the ${chassis.length} vehicles`);
 
       // Each vehicle walks its own line near Bogotá, a few metres a step.
       const targetOf = (index: number, step: number): Target => ({

@@ -124,9 +124,13 @@ export async function readCameraRecords(page: Page, event?: string): Promise<Cam
 
 export const byTestId = (page: Page | Locator, testId: string): Locator => page.locator(`[data-testid="${testId}"]`);
 
-/** Waits until the element with this testID is visible. */
-export async function waitForTestId(page: Page, testId: string, timeout = 15_000): Promise<Locator> {
-  const locator = byTestId(page, testId).first();
+/**
+ * Waits until the element with this testID is visible, on the page or inside a located element
+ * (a screen: the dashboard's small map, drawn beneath the screens over it, has markers too).
+ */
+export async function waitForTestId(scope: Page | Locator, testId: string, timeout = 15_000): Promise<Locator> {
+  const locator = byTestId(scope, testId).first();
+  const page = 'goto' in scope ? scope : scope.page();
   try {
     await locator.waitFor({ state: 'visible', timeout });
   } catch {
@@ -138,9 +142,12 @@ export async function waitForTestId(page: Page, testId: string, timeout = 15_000
   return locator;
 }
 
-/** Waits until the text is visible on the page or inside a located element. */
+/**
+ * Waits until the text is visible on the page or inside a located element. Hidden matches (the
+ * screens beneath the focused one, a closed list's options) are passed over.
+ */
 export async function waitForText(scope: Page | Locator, text: string | RegExp, timeout = 15_000): Promise<Locator> {
-  const locator = scope.getByText(text).first();
+  const locator = scope.getByText(text).filter({ visible: true }).first();
   try {
     await locator.waitFor({ state: 'visible', timeout });
   } catch {

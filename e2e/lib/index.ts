@@ -24,7 +24,20 @@ export {
   type HarnessRecords,
 } from './app';
 export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
-export { WIFI, chooseOnMap, codeFor, controlPost, openSignIn, signIn, signInFromLogin, submitEntry, typeCode, withoutOverlays } from './roads';
+export {
+  WIFI,
+  chooseOnMap,
+  codeFor,
+  controlPost,
+  openFromDashboard,
+  openSignIn,
+  signIn,
+  signInFromLogin,
+  submitEntry,
+  typeCode,
+  withoutOverlays,
+  withoutPendingConsent,
+} from './roads';
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
 export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, packagesFromDashboard, type PaymentRoad } from './paymentRoads';

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, waitForTestId, waitForText, type HarnessInit } from './app';
-import { withoutOverlays } from './roads';
+import { openFromDashboard, withoutOverlays } from './roads';
 
 export const PAYMENT_HARNESS: HarnessInit = {
   network: { type: 'wifi', isInternetReachable: true },
@@ -28,8 +28,7 @@ export async function openPackages({ page, app, backend }: PaymentRoad, session:
 
 /** From the dashboard: the map, the plate chosen in the picker, then "Recargar Velmora". */
 export async function packagesFromDashboard(page: Page, plate: string): Promise<void> {
-  await (await waitForTestId(page, 'open-Screen_MAPA', 30_000)).click();
-  await waitForTestId(page, 'Screen_MAPA');
+  await openFromDashboard(page, 'Screen_MAPA');
   await (await waitForTestId(page, 'PickerSelectorCustom-picker')).click();
   await (await waitForText(page, new RegExp(` - ${plate}$`))).click();
   await waitForText(await waitForTestId(page, 'FooterMaps-plate'), plate);

@@ -1,7 +1,7 @@
 /**
  * Roads that many browser tests walk: signing in as a person does (tour, entry, the code typed box
- * by box) and keeping the dashboard's popup, the campaign banner and the service-points notice out
- * of the way of what a test presses.
+ * by box), keeping the dashboard's popup, the campaign banner and the service-points notice out of
+ * the way of what a test presses, and opening a screen from the dashboard.
  */
 import type { Page } from 'playwright-core';
 
@@ -88,13 +88,42 @@ export async function withoutOverlays(page: Page, backendUrl: string, userIds?: 
 }
 
 /**
+ * The dashboard's own control for each screen it reaches: the bottom bar's "GPS", the bell and the
+ * six reminder cards. Any other screen is opened by its development shortcut "open-<route>".
+ */
+const DASHBOARD_CONTROLS: Readonly<Record<string, string>> = {
+  Screen_MAPA: 'Navbar-gps',
+  Screen_notificaciones: 'dashboard-bell',
+  Screen_soat: 'dashboard-card-SOAT',
+  Screen_tecnomecanica: 'dashboard-card-TECHNICAL_INSPECTION',
+  Screen_licencias: 'dashboard-card-LICENSES',
+  Screen_pico_y_placa: 'dashboard-card-VEHICLE_RESTRICTION',
+  Screen_next_kilometer: 'dashboard-card-NEXT_KILOMETER',
+  Screen_next_oil: 'dashboard-card-NEXT_OIL',
+};
+
+/**
+ * From the dashboard (waited for), opens `route` the way a person does and waits for it; with
+ * `shown: false` it only presses (a test that expects the press to lead elsewhere).
+ */
+export async function openFromDashboard(page: Page, route: string, { shown = true, timeout = 30_000 } = {}): Promise<void> {
+  const home = await waitForTestId(page, 'Screen_dashboard', timeout);
+  await byTestId(home, DASHBOARD_CONTROLS[route] ?? `open-${route}`).first().click({ timeout });
+  if (shown) await waitForTestId(page, route, timeout);
+}
+
+/** The second owner's data-processing consent, still pending in the seeds, taken as accepted. */
+export async function withoutPendingConsent(backendUrl: string, userId = 2): Promise<void> {
+  await controlPost(backendUrl, '/consent', { userId, texto: null });
+}
+
+/**
  * From the dashboard: opens the map, waits until it has connected the vehicle `chasis`, chooses the
  * vehicle at `pick` in its picker (while the map shows, live positions reach the chosen vehicle),
  * and gives the way back to the dashboard.
  */
 export async function chooseOnMap(page: Page, control: ControlClient, chasis: string, pick = 0): Promise<() => Promise<void>> {
-  await byTestId(page, 'open-Screen_MAPA').first().click();
-  await waitForTestId(page, 'Screen_MAPA');
+  await openFromDashboard(page, 'Screen_MAPA');
   await waitUntil(async () => ((await control.sockets())[chasis] ?? 0) >= 1, 'the map to connect the vehicles');
   await byTestId(page, 'PickerSelectorCustom-picker').first().click();
   await byTestId(page, `PickerSelectorCustom-picker-row-${pick}`).first().click();

@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, expect, gpsFrame, seedTokens, seedUserIds, signedInRecord, test, waitForTestId, type HarnessInit } from '../lib';
+import { byTestId, expect, gpsFrame, openFromDashboard, seedTokens, seedUserIds, signedInRecord, test, waitForTestId, type HarnessInit } from '../lib';
 import { seedCampaignIds } from '../../dev-backend/src/seeds/campaigns';
 
 const FIRST_VEHICLE = '9FLMT2410RB123457'; // the demo owner's first vehicle, selected when the map opens
@@ -57,11 +57,9 @@ test('a click on an answer\'s check box toggles it once, as a click on its row d
   await controlPost(backend.url, '/campaigns', { userId: seedUserIds.demoOwner, serve: seedCampaignIds.questions });
   await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
   await app.open('/', { harness: HARNESS, session: { user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner } });
-  await waitForTestId(page, 'Screen_dashboard');
-  await byTestId(page, 'open-Screen_MAPA').first().click();
-  await waitForTestId(page, 'Screen_MAPA');
+  await openFromDashboard(page, 'Screen_MAPA');
   // the card stands over a vehicle that reports a position: the first vehicle's first frame
-  await waitForTestId(page, `marker-${FIRST_VEHICLE}`, 20_000).catch(() => undefined);
+  await waitForTestId(byTestId(page, 'Screen_MAPA').first(), `marker-${FIRST_VEHICLE}`, 20_000).catch(() => undefined);
   for (let tries = 0; tries < 50 && (await control.telemetry(FIRST_VEHICLE, gpsFrame(4.6486, -74.0939, 30))) === 0; tries++) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  openFromDashboard,
   expect,
   expectNeverVisible,
   readRecords,
@@ -62,8 +63,7 @@ async function openContacts(
   });
   expect(cleared.status).toBe(200);
   await app.open('/', { harness: harnessWith(contacts), session: session() });
-  await waitForTestId(page, 'Screen_dashboard');
-  await byTestId(page, 'open-Screen_cont_emergencia').first().click();
+  await openFromDashboard(page, 'Screen_cont_emergencia');
   return waitForTestId(page, 'Screen_cont_emergencia');
 }
 

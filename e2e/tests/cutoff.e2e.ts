@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, expect, seedTokens, withoutOverlays, signedInRecord, test, waitForTestId, waitForText, type HarnessInit, type LoggedRequest } from '../lib';
+import { byTestId, expect, openFromDashboard, seedTokens, withoutOverlays, signedInRecord, test, waitForTestId, waitForText, type HarnessInit, type LoggedRequest } from '../lib';
 
 const CHASIS = '9FLMT2410RB123457'; // the demo owner's first vehicle, selected when the map opens
 const HARNESS: HarnessInit = {
@@ -40,11 +40,10 @@ function watchFrames(page: Page): { at: number; text: string }[] {
 async function openMapMenu(page: Page, backendUrl: string, open: (path: string, options: { harness: HarnessInit; session: Record<string, string> }) => Promise<void>) {
   await withoutOverlays(page, backendUrl);
   await open('/', { harness: HARNESS, session });
-  await (await waitForTestId(page, 'open-Screen_MAPA', 30_000)).click();
-  await waitForTestId(page, 'Screen_MAPA');
+  await openFromDashboard(page, 'Screen_MAPA');
   // The map selects the first vehicle on its own only when the list was already loaded before it
   // opened; from the dashboard's stand-in it is not, so the vehicle is chosen in the picker.
-  await waitForTestId(page, `marker-${CHASIS}`, 20_000);
+  await waitForTestId(byTestId(page, 'Screen_MAPA').first(), `marker-${CHASIS}`, 20_000);
   await byTestId(page, 'PickerSelectorCustom-picker').first().click();
   await byTestId(page, 'PickerSelectorCustom-picker-row-0').first().click();
   // the menu is drawn once the selected vehicle has its first position

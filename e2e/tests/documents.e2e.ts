@@ -19,6 +19,7 @@ import {
   withoutOverlays,
   type LoggedRequest,
   type TestContext,
+  openFromDashboard,
 } from '../lib';
 
 const WEDNESDAY_10_BOGOTA = '2027-01-06T15:00:00Z';
@@ -39,8 +40,8 @@ async function openDashboard({ page, app, control, backend }: TestContext): Prom
 }
 
 /** Opens a document screen from the dashboard, as a person does. */
-async function openFromDashboard(page: Page, route: string): Promise<Locator> {
-  await byTestId(page, `open-${route}`).first().click();
+async function openDocument(page: Page, route: string): Promise<Locator> {
+  await openFromDashboard(page, route, { shown: false });
   return waitForTestId(page, route);
 }
 
@@ -67,7 +68,7 @@ test(
     const { page, control } = context;
     await openDashboard(context);
     const since = await control.lastSeq();
-    const root = await openFromDashboard(page, 'Screen_soat');
+    const root = await openDocument(page, 'Screen_soat');
 
     const card = byTestId(root, 'soat-card');
     await waitForText(card, '80126645301');
@@ -83,7 +84,7 @@ test(
     await control.fault({ method: 'GET', path: SOAT_PATH, status: 500, times: 4 });
     await backToDashboard(page);
     const faultedSince = await control.lastSeq();
-    await openFromDashboard(page, 'Screen_soat');
+    await openDocument(page, 'Screen_soat');
     await waitForText(page, 'Cargando información del SOAT...');
     await waitForText(page, 'Error al cargar SOAT', 20_000);
 
@@ -113,7 +114,7 @@ test(
   async (context) => {
     const { page } = context;
     await openDashboard(context);
-    const root = await openFromDashboard(page, 'Screen_tecnomecanica');
+    const root = await openDocument(page, 'Screen_tecnomecanica');
     const card = byTestId(root, 'rtm-card');
     await waitForText(card, '¡Recuerda!');
     expect(await textOf(byTestId(card, 'document-badge'))).toBe('Vigente');
@@ -126,7 +127,7 @@ test(
     expect(await page.getByText('¡Recuerda!').count()).toBe(0);
 
     await backToDashboard(page);
-    const licences = await openFromDashboard(page, 'Screen_licencias');
+    const licences = await openDocument(page, 'Screen_licencias');
     const licenceCard = byTestId(licences, 'licence-card');
     await waitForText(licenceCard, '11001020456789');
     expect(await textOf(byTestId(licenceCard, 'document-badge'))).toBe('Vigente');

@@ -12,7 +12,7 @@ import { numberDaysLeft } from '../../src/map/MapScreen/renewalDays';
 
 const WIFI: HarnessInit = { network: { type: 'wifi', isInternetReachable: true } };
 const session = {
-  user_info: signedInRecord(planCasesOwner.token, { telefono: planCasesOwner.telefono, correo: planCasesOwner.correo }),
+  user_info: signedInRecord(planCasesOwner.token, { telefono: planCasesOwner.telefono, correo: planCasesOwner.correo, cedula: planCasesOwner.cedula }),
   log_token: planCasesOwner.token,
 };
 const footerPage = (chasis: string) => `/?devPage=FooterMapsDevScreen&chasis=${encodeURIComponent(chasis)}`;

@@ -22,6 +22,7 @@ import {
   WIFI,
   type ControlClient,
   type LoggedRequest,
+  openFromDashboard,
 } from '../lib';
 
 const KAIRO = { id: 101, chasis: '9FLMT2410RB123457', placa: 'BXR27F', marca: 'KAIRO', modelo: 'NK 150' };
@@ -90,7 +91,7 @@ test(
     await waitForTestId(page, 'Screen_dashboard');
 
     const since = await control.lastSeq();
-    await byTestId(page, 'open-Screen_next_kilometer').first().click();
+    await openFromDashboard(page, 'Screen_next_kilometer', { shown: false });
     const mileage = await waitForTestId(page, 'Screen_next_kilometer');
     await waitForText(mileage, 'Próxima Revisión');
     await loaded(page);
@@ -144,7 +145,7 @@ test(
     // back on the dashboard, the oil change of the same vehicle
     await page.goBack();
     await waitForTestId(page, 'Screen_dashboard');
-    await byTestId(page, 'open-Screen_next_oil').first().click();
+    await openFromDashboard(page, 'Screen_next_oil', { shown: false });
     const oil = await waitForTestId(page, 'Screen_next_oil');
     await waitForText(oil, 'Próximo Cambio de Aceite');
     await waitForText(byTestId(page, 'maintenance-plate'), KAIRO.placa);

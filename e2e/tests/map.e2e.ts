@@ -1,15 +1,17 @@
 /**
- * The home map in the browser, opened from the dashboard: a first visit after signing in shows the
- * first vehicle at once, the demo owner's three vehicles move with the simulator's frames, a
- * vehicle chosen in the picker brings the camera to it, returning to the map keeps one socket per
- * vehicle, a failed vehicle list is told as a failure (not as "no vehicles") and loaded again at
- * the next focus, a 403 on the vehicle list signs the user out, and the second owner's vehicle
- * goes through its activation to the live map.
+ * The home map in the browser, opened from the dashboard's bar: a first visit after signing in
+ * shows the first vehicle at once, the demo owner's three vehicles move with the simulator's
+ * frames, a vehicle chosen in the picker brings the camera to it, returning to the map keeps one
+ * socket of its own per vehicle (the dashboard beneath keeps its own), a failed vehicle list is
+ * told as a failure (not as "no vehicles") and loaded again at the next focus, a 403 on the
+ * vehicle list signs the user out, and the second owner's vehicle goes through its activation to
+ * the live map.
  */
 import type { Page } from 'playwright-core';
 
 import {
   gpsFrame,
+  openFromDashboard,
   openSignIn,
   signInFromLogin,
   withoutOverlays,
@@ -23,6 +25,7 @@ import {
   test,
   waitForTestId,
   waitForText,
+  withoutPendingConsent,
   type ControlClient,
   type HarnessInit,
   type LoggedRequest,
@@ -64,8 +67,11 @@ interface Point {
   longitude: number;
 }
 
+/** The home map's screen: the dashboard's small map beneath it draws markers of its own. */
+const onMap = (page: Page) => byTestId(page, 'Screen_MAPA').first();
+
 async function pointOf(page: Page, testId: string): Promise<Point | null> {
-  const element = byTestId(page, testId).first();
+  const element = byTestId(onMap(page), testId).first();
   if ((await element.count()) === 0) return null;
   const latitude = await element.getAttribute('data-latitude');
   const longitude = await element.getAttribute('data-longitude');
@@ -80,19 +86,34 @@ interface Opener {
   page: Page;
   app: { open: (path?: string, options?: object) => Promise<void> };
   backend: { url: string };
+  control: ControlClient;
 }
 
-/** Opens the dashboard signed in and goes to the map through its button. */
-async function openMap({ page, app, backend }: Opener, token: string, fields = {}) {
+/**
+ * The dashboard has loaded the user's vehicles (for itself and for its bar) and holds their
+ * sockets: it shows the selected vehicle's plate, and no more list requests are on their way.
+ */
+async function dashboardSettled(page: Page, control: ControlClient, since: number) {
+  await waitForText(await waitForTestId(page, 'dashboard-location', 30_000), / - [A-Z0-9]{6}$/, 30_000);
+  await waitFor(async () => (await listLoads(control, since)) >= 2, "the dashboard's two list loads");
+}
+
+/**
+ * Opens the dashboard signed in and goes to the map through the bar's "GPS". `beforeMap` runs once
+ * the dashboard has settled (a fault meant for the map's own load).
+ */
+async function openMap({ page, app, backend, control }: Opener, token: string, fields = {}, beforeMap?: () => Promise<void>) {
   await withoutOverlays(page, backend.url);
+  await withoutPendingConsent(backend.url);
+  const since = await control.lastSeq();
   await app.open('/', { harness: HARNESS, session: session(token, fields) });
-  await waitForTestId(page, 'Screen_dashboard');
+  await dashboardSettled(page, control, since);
+  await beforeMap?.();
   await enterMap(page);
 }
 
 async function enterMap(page: Page, { shown = true } = {}) {
-  await byTestId(page, 'open-Screen_MAPA').first().click();
-  if (shown) await waitForTestId(page, 'Screen_MAPA');
+  await openFromDashboard(page, 'Screen_MAPA', { shown });
 }
 
 async function leaveMap(page: Page) {
@@ -108,17 +129,23 @@ async function socketsOf(control: ControlClient, list: string[]): Promise<number
   return list.map((chasis) => counts[chasis] ?? 0);
 }
 
+/** Waits until every vehicle of the list has `expected` open sockets; gives the counts. */
+async function socketsSettle(control: ControlClient, list: string[], expected: (chasis: string, index: number) => number, what: string) {
+  await waitFor(async () => (await socketsOf(control, list)).every((n, i) => n === expected(list[i], i)), what);
+  return socketsOf(control, list);
+}
+
 test(
   'the three vehicles of the demo owner stand on the map and move with the frames',
   async ({ page, app, control, backend }) => {
     await control.telemetrySimulator({ intervalMs: 200, paused: false });
-    await openMap({ page, app, backend }, seedTokens.demoOwner);
+    await openMap({ page, app, backend, control }, seedTokens.demoOwner);
     const first: (Point | null)[] = [];
     for (const chasis of DEMO) {
       await waitFor(async () => (await markerAt(page, chasis)) !== null, `the marker of ${chasis}`);
       first.push(await markerAt(page, chasis));
     }
-    expect(await page.locator('[data-testid^="marker-"]').count()).toBe(3);
+    expect(await onMap(page).locator('[data-testid^="marker-"]').count()).toBe(3);
     for (const [index, chasis] of DEMO.entries()) {
       await waitFor(async () => !samePoint(await markerAt(page, chasis), first[index]), `${chasis} to move`);
     }
@@ -133,7 +160,7 @@ test(
   'choosing a vehicle in the picker moves the map to it, and its later frames do not',
   async ({ page, app, control, backend }) => {
     await control.telemetrySimulator({ intervalMs: 200, paused: false });
-    await openMap({ page, app, backend }, seedTokens.demoOwner);
+    await openMap({ page, app, backend, control }, seedTokens.demoOwner);
     await waitFor(async () => (await markerAt(page, DEMO[2])) !== null, 'the third marker');
     await control.telemetrySimulator({ paused: true });
     await pause(400);
@@ -141,7 +168,10 @@ test(
     await byTestId(page, 'PickerSelectorCustom-picker').first().click();
     await byTestId(page, 'PickerSelectorCustom-picker-row-2').first().click();
     await waitFor(async () => samePoint(await pointOf(page, 'MapScreen-map'), target, 1e-4), 'the camera to reach the vehicle');
-    const moves = ((await readRecords(page)).map as { type: string; region?: Point & { latitudeDelta: number } }[]).filter((e) => e.type === 'animateToRegion');
+    // The dashboard's small map beneath follows the selected vehicle with moves of its own.
+    const moves = ((await readRecords(page)).map as { type: string; map?: string; region?: Point & { latitudeDelta: number } }[]).filter(
+      (e) => e.type === 'animateToRegion' && e.map === 'MapScreen-map',
+    );
     expect(moves).toHaveLength(1);
     expect(moves[0].region?.latitudeDelta).toBe(0.01);
     expect(await byTestId(page, 'FooterMaps-plate').first().innerText()).toBe('HNV05C');
@@ -150,24 +180,30 @@ test(
     await waitFor(async () => !samePoint(await markerAt(page, DEMO[2]), target), 'the vehicle to move on');
     await pause(600);
     expect(samePoint(await pointOf(page, 'MapScreen-map'), target, 1e-4)).toBe(true);
-    const later = ((await readRecords(page)).map as { type: string }[]).filter((e) => e.type === 'animateToRegion');
+    const later = ((await readRecords(page)).map as { type: string; map?: string }[]).filter((e) => e.type === 'animateToRegion' && e.map === 'MapScreen-map');
     expect(later).toHaveLength(1);
   },
   { simulator: true },
 );
 
-test('leaving the map and coming back three times leaves one socket per vehicle', async ({ page, app, control, backend }) => {
-  await openMap({ page, app, backend }, seedTokens.demoOwner);
-  await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 1), 'one socket per vehicle');
+test('leaving the map and coming back three times leaves one socket of its own per vehicle', async ({ page, app, control, backend }) => {
+  await withoutOverlays(page, backend.url);
+  const since = await control.lastSeq();
+  await app.open('/', { harness: HARNESS, session: session(seedTokens.demoOwner) });
+  await dashboardSettled(page, control, since);
+  // The dashboard and its bar keep one socket each per vehicle beneath the map.
+  const beneath = await socketsSettle(control, DEMO, () => 2, "the dashboard's sockets");
+  await enterMap(page);
+  await socketsSettle(control, DEMO, (_c, i) => beneath[i] + 1, 'one socket of the map per vehicle');
   for (let round = 0; round < 3; round++) {
     await leaveMap(page);
-    await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 0), 'the sockets to close with the map');
+    await socketsSettle(control, DEMO, (_c, i) => beneath[i], 'the map’s sockets to close with it');
     await enterMap(page);
-    await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 1), 'one socket per vehicle again');
+    await socketsSettle(control, DEMO, (_c, i) => beneath[i] + 1, 'one socket of the map per vehicle again');
   }
   // and it stays that way
   for (let sample = 0; sample < 10; sample++) {
-    expect(await socketsOf(control, DEMO)).toEqual([1, 1, 1]);
+    expect(await socketsOf(control, DEMO)).toEqual(beneath.map((n) => n + 1));
     await pause(200);
   }
 });
@@ -175,22 +211,25 @@ test('leaving the map and coming back three times leaves one socket per vehicle'
 test('a first visit after signing in shows the first vehicle without touching the picker', async ({ page, app, control, backend }) => {
   await withoutOverlays(page, backend.url);
   await openSignIn(page, app.open, HARNESS);
+  const since = await control.lastSeq();
   await signInFromLogin(page, control, DEMO_PHONE.slice(3), DEMO_PHONE);
+  await dashboardSettled(page, control, since);
+  const beneath = (await control.sockets())[DEMO[0]] ?? 0;
   await enterMap(page);
 
   await waitForText(await waitForTestId(page, 'FooterMaps-plate'), 'BXR27F');
   expect((await byTestId(page, 'FooterMaps-name').first().innerText()).trim()).toBe('Kairo NK 150');
   expect(await page.getByText(NO_VEHICLE).count()).toBe(0);
 
-  await waitFor(async () => ((await control.sockets())[DEMO[0]] ?? 0) === 1, 'the first vehicle’s socket');
-  expect(await control.telemetry(DEMO[0], gpsFrame(4.6486, -74.0939, 47))).toBe(1);
-  const marker = await waitForTestId(page, `marker-${DEMO[0]}`);
+  await waitFor(async () => ((await control.sockets())[DEMO[0]] ?? 0) === beneath + 1, 'the first vehicle’s socket on the map');
+  expect(await control.telemetry(DEMO[0], gpsFrame(4.6486, -74.0939, 47))).toBe(beneath + 1);
+  const marker = await waitForTestId(onMap(page), `marker-${DEMO[0]}`);
   await waitForText(await waitForTestId(page, 'FooterMaps-status'), 'Encendido');
   await marker.click();
   const callout = await waitForTestId(page, 'CustomCallout');
   await waitForText(callout, '47 km/h');
   expect(await callout.innerText()).toContain('BXR27F');
-  expect(await control.telemetry(DEMO[0], gpsFrame(4.649, -74.094, 63))).toBe(1);
+  expect(await control.telemetry(DEMO[0], gpsFrame(4.649, -74.094, 63))).toBe(beneath + 1);
   await waitForText(callout, '63 km/h');
   // the picker shows the vehicle the map shows
   expect(await byTestId(page, 'PickerSelectorCustom-picker').first().innerText()).toContain('Kairo NK 150 - BXR27F');
@@ -208,8 +247,16 @@ const listLoads = async (control: ControlClient, since: number) =>
   (await control.requests(since)).filter((r) => r.method === 'GET' && r.path === VEHICLE_LIST).length;
 
 test('a vehicle list answering 500 shows the failure dialog, keeps the vehicles and loads again at the next focus', async ({ page, app, control, backend }) => {
-  await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 500, times: 1 });
-  await openMap({ page, app, backend }, seedTokens.demoOwner);
+  // Every load of a first visit fails: the dashboard's two (its own and its bar's), then the map's.
+  await withoutOverlays(page, backend.url);
+  await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 500, times: 3 });
+  let since = await control.lastSeq();
+  await app.open('/', { harness: HARNESS, session: session(seedTokens.demoOwner) });
+  const onHome = await waitForText(page, GENERAL_FAILURE, 30_000);
+  await waitFor(async () => (await listLoads(control, since)) >= 2, "the dashboard's two list loads");
+  await page.getByText('ENTENDIDO', { exact: true }).click();
+  await onHome.waitFor({ state: 'hidden' });
+  await enterMap(page);
   // a first visit with nothing to keep: the failure, not "no vehicles"
   const dialog = await waitForText(page, GENERAL_FAILURE);
   await waitForText(page, 'Lo sentimos');
@@ -218,9 +265,11 @@ test('a vehicle list answering 500 shows the failure dialog, keeps the vehicles 
   await page.getByText('ENTENDIDO', { exact: true }).click();
   await dialog.waitFor({ state: 'hidden' });
 
-  // with no vehicle the top bar has no bell: back to the dashboard and in again
-  let since = await control.lastSeq();
+  // with no vehicle the top bar has no bell: back to the dashboard (which loads the list) and in again
+  since = await control.lastSeq();
   await leaveMap(page);
+  await dashboardSettled(page, control, since);
+  since = await control.lastSeq();
   await enterMap(page);
   await waitForText(await waitForTestId(page, 'FooterMaps-plate'), 'BXR27F');
   expect(await listLoads(control, since)).toBe(1);
@@ -243,11 +292,14 @@ test('a vehicle list answering 500 shows the failure dialog, keeps the vehicles 
 });
 
 /**
- * Uses up the drops still queued for the vehicle list (Chromium sends a GET again, once, when a
- * reused connection is dropped, so a test queues more than one).
+ * Uses up the drops still queued for the vehicle list. Chromium sends a GET again when a reused
+ * connection is dropped, once on each idle connection it holds (up to six per host, and the
+ * dashboard leaves several) and then on a new one, whose drop it reports: a test queues more
+ * drops than that.
  */
+const DROPS = 10;
 async function drainDrops(backendUrl: string, token: string) {
-  for (let attempt = 0; attempt < 5; attempt++) {
+  for (let attempt = 0; attempt <= DROPS; attempt++) {
     const answer = await fetch(`${backendUrl}${VEHICLE_LIST}`, { headers: { authorization: token } }).catch(() => null);
     if (answer?.status === 200) return;
   }
@@ -255,8 +307,9 @@ async function drainDrops(backendUrl: string, token: string) {
 }
 
 test('a dropped vehicle list leaves the word to "Internet inestable" alone', async ({ page, app, control, backend }) => {
-  await control.fault({ method: 'GET', path: VEHICLE_LIST, drop: true, times: 3 });
-  await openMap({ page, app, backend }, seedTokens.demoOwner);
+  await openMap({ page, app, backend, control }, seedTokens.demoOwner, {}, () =>
+    control.fault({ method: 'GET', path: VEHICLE_LIST, drop: true, times: DROPS }),
+  );
   const alert = await waitForTestId(page, 'system-alert');
   await waitForText(alert, 'Internet inestable');
   await expectNeverVisible(page.getByText(GENERAL_FAILURE), 1000, 'the general failure dialog');
@@ -272,10 +325,11 @@ test('a dropped vehicle list leaves the word to "Internet inestable" alone', asy
 });
 
 test('a 403 on the vehicle list signs the user out to the tour', async ({ page, app, control, backend }) => {
-  await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 403, times: 1 });
   await withoutOverlays(page, backend.url);
+  const since = await control.lastSeq();
   await app.open('/', { harness: HARNESS, session: session(seedTokens.demoOwner) });
-  await waitForTestId(page, 'Screen_dashboard');
+  await dashboardSettled(page, control, since);
+  await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 403, times: 1 });
   await enterMap(page, { shown: false });
   await waitForTestId(page, 'Screen_Tour');
   expect(await readSession(page, 'user_info')).toBe(null);
@@ -288,7 +342,7 @@ test(
   async ({ page, app, control, backend }) => {
     await control.telemetrySimulator({ intervalMs: 200, paused: false });
     const since = await control.lastSeq();
-    await openMap({ page, app, backend }, seedTokens.secondOwner, secondOwner);
+    await openMap({ page, app, backend, control }, seedTokens.secondOwner, secondOwner);
     // the device never logged in: its socket says "bye" and the app records the pending activation
     await control.waitForRequest(isPostOf('/vehicles/v1/sim/log', 1), { since });
     await leaveMap(page);
@@ -310,8 +364,8 @@ test(
 );
 
 test('after a 403 signs the demo owner out, the second owner sees none of their vehicles', async ({ page, app, control, backend }) => {
-  await openMap({ page, app, backend }, seedTokens.demoOwner);
-  await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 1), 'the demo owner sockets');
+  await openMap({ page, app, backend, control }, seedTokens.demoOwner);
+  await waitFor(async () => (await socketsOf(control, DEMO)).every((n) => n === 3), 'the demo owner sockets of the map and of the dashboard');
   await leaveMap(page);
   await control.fault({ method: 'GET', path: VEHICLE_LIST, status: 403, times: 1 });
   await enterMap(page, { shown: false });

@@ -26,6 +26,7 @@ import {
   watchPageErrors,
   type ControlClient,
   type LoggedRequest,
+  openFromDashboard,
 } from '../lib';
 import { Fonts } from '../../src/ui/theme/Fonts';
 
@@ -81,7 +82,7 @@ async function openMap(
   if (!notice) await page.addInitScript(() => localStorage.setItem('servicePointsAlertShown', 'true'));
   await app.open('/', { harness: HARNESS, session: { user_info: signedInRecord(token, fields), log_token: token } });
   await waitForTestId(page, 'Screen_dashboard');
-  await byTestId(page, 'open-Screen_MAPA').first().click();
+  await openFromDashboard(page, 'Screen_MAPA', { shown: false });
   await waitForTestId(page, 'Screen_MAPA');
   if (positions && control) {
     await control.telemetrySimulator({ intervalMs: 200, paused: false });
@@ -286,7 +287,7 @@ test('the activation card of a vehicle awaiting activation starts below the top 
   await control.waitForRequest((r) => isPost('/vehicles/v1/sim/log')(r) && (r.body as { evento_id?: unknown } | null)?.evento_id === 1, { since });
   await byTestId(page, 'PickerSelectorCustom-back').first().click();
   await waitForTestId(page, 'Screen_dashboard');
-  await byTestId(page, 'open-Screen_MAPA').first().click();
+  await openFromDashboard(page, 'Screen_MAPA', { shown: false });
   const card = await waitForTestId(page, 'ActivationContainer');
   const bar = await byTestId(page, 'PickerSelectorCustom').first().boundingBox();
   const cardBox = await card.boundingBox();
@@ -311,7 +312,7 @@ test('the service-points notice goes with the map, comes back with it, and the r
   // back on the map, by its own rule: 2000 ms after the map mounts, until it is dismissed; each
   // return opens the vehicles' sockets anew
   for (let round = 0; round < 3; round++) {
-    await byTestId(page, 'open-Screen_MAPA').first().click();
+    await openFromDashboard(page, 'Screen_MAPA', { shown: false });
     await waitForTestId(page, 'Screen_MAPA');
     await until(async () => {
       const open = await control.sockets();
@@ -320,7 +321,7 @@ test('the service-points notice goes with the map, comes back with it, and the r
     await byTestId(page, 'PickerSelectorCustom-back').first().click();
     await waitForTestId(page, 'Screen_dashboard');
   }
-  await byTestId(page, 'open-Screen_MAPA').first().click();
+  await openFromDashboard(page, 'Screen_MAPA', { shown: false });
   await waitForText(page, NOTICE_TITLE);
   await page.getByText('Recordar Despues', { exact: true }).click();
   await expectNeverVisible(page.getByText(NOTICE_TITLE), 500, 'the dismissed notice');

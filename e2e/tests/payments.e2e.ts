@@ -24,7 +24,7 @@ import { planCaseDueIn, planCasesOwner } from '../../dev-backend/src/seeds/planC
 
 const demoSession = { user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner };
 const planCasesSession = {
-  user_info: signedInRecord(planCasesOwner.token, { telefono: planCasesOwner.telefono, correo: planCasesOwner.correo }),
+  user_info: signedInRecord(planCasesOwner.token, { telefono: planCasesOwner.telefono, correo: planCasesOwner.correo, cedula: planCasesOwner.cedula }),
   log_token: planCasesOwner.token,
 };
 const FORGOT = '¡Olvidaste renovar tu plan!';

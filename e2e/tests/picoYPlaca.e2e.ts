@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   byTestId,
+  openFromDashboard,
   expect,
   seedTokens,
   signedInRecord,
@@ -71,8 +72,7 @@ test(
       harness: HARNESS,
       session: { user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner },
     });
-    await waitForTestId(page, 'Screen_dashboard');
-    await byTestId(page, 'open-Screen_pico_y_placa').first().click();
+    await openFromDashboard(page, 'Screen_pico_y_placa');
     const root = await waitForTestId(page, 'Screen_pico_y_placa');
     await waitForText(root, 'Seleccione una ciudad');
     // The first vehicle is chosen by itself.

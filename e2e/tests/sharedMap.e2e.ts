@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestId,
+  openFromDashboard,
   expect,
   readRecords,
   seedTokens,
@@ -68,8 +69,7 @@ async function quiet(control: ControlClient, backendUrl: string, page: Page) {
 
 /** The owner's road to the link: the map, the vehicle's first position, the menu's own-link share. */
 async function shareFromTheMap(page: Page, control: ControlClient): Promise<string> {
-  await (await waitForTestId(page, 'open-Screen_MAPA', 30_000)).click();
-  await waitForTestId(page, 'Screen_MAPA');
+  await openFromDashboard(page, 'Screen_MAPA');
   await waitFor(async () => ((await control.sockets())[CHASIS] ?? 0) > 0, 'the owner\'s telemetry socket');
   await waitFor(async () => {
     await control.telemetry(CHASIS, FIRST_FRAME);

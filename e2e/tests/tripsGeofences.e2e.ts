@@ -119,7 +119,7 @@ test('the editor of the first vehicle: three chips, a new circle in slot 3 sized
   const backToDashboard = await openDashboardAfterMap(page, app.open, backend.url, control);
   // a position for the vehicle, so that the editor draws it
   const frame = ['gps', Math.floor(Date.now() / 1000), 90, polyline.encode([[4.6486, -74.0939]], 5), 30, 1000, '1', '1', '0', '0'].join('\u00ac');
-  await waitFor(async () => (await control.telemetry(FIRST, frame)) > 0 && (await byTestId(page, `marker-${FIRST}`).count()) > 0, 'the vehicle on the map');
+  await waitFor(async () => (await control.telemetry(FIRST, frame)) > 0 && (await byTestId(byTestId(page, 'Screen_MAPA').first(), `marker-${FIRST}`).count()) > 0, 'the vehicle on the map');
   await backToDashboard();
   await throughVehicleScreen(page, 'VehicleScreen-geofences');
   await waitForTestId(page, 'Screen_MAPA_GEO');

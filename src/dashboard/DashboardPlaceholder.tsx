@@ -11,12 +11,13 @@ export interface BuiltScreen {
   params?: (at: { selectedVehicle: SelectedVehicle | null }) => object;
 }
 
-/** Screens that are already built and reachable from the dashboard until it has its own design. */
+/**
+ * Screens that are built but not reached from the home by a control of its own yet: development and
+ * test builds show a shortcut to each under the home's content.
+ */
 export const builtScreens: BuiltScreen[] = [
-  { label: 'Mapa', route: screenNames.MAP_SCREEN },
   { label: 'Historial de viajes', route: screenNames.TRAVEL_HISTORY },
   { label: 'Geocercas', route: screenNames.MAP_GEO_SCREEN, params: ({ selectedVehicle }) => ({ vehicle: selectedVehicle }) },
-  { label: 'Pico y placa', route: screenNames.VEHICLE_RESTRICTION },
   { label: 'Contactos de emergencia', route: screenNames.EMERGENCY_CONTACTS },
   { label: 'Revisiónes de kilometraje', route: screenNames.NEXT_KILOMETER },
   { label: 'Cambio de aceite', route: screenNames.NEXT_OIL },
@@ -27,13 +28,14 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Perfil', route: screenNames.USER_PROFILE },
 ];
 
-/** The signed-in home until the dashboard itself is built: its route name and a button per screen. */
-export function DashboardScreen() {
+/** The shortcuts of `builtScreens`: a button per screen, each with the testID "open-<route>". */
+export function DevScreensStrip() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedVehicle } = useVehiclesContext();
+  if (builtScreens.length === 0) return null;
   return (
-    <View style={styles.root} testID={screenNames.DASHBOARD}>
-      <Text style={styles.title}>{screenNames.DASHBOARD}</Text>
+    <View style={styles.root} testID="dashboard-dev-screens">
+      <Text style={styles.title}>Desarrollo</Text>
       {builtScreens.map(({ label, route, params }) => (
         <Pressable
           key={route}
@@ -50,8 +52,8 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 12 },
-  title: { fontSize: 16, color: '#333333' },
-  button: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 6, backgroundColor: '#00796B' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  root: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 24, marginHorizontal: 20 },
+  title: { width: '100%', fontSize: 12, color: '#9CA1AC' },
+  button: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#DBDBDB' },
+  buttonText: { color: '#242050', fontSize: 12 },
 });

@@ -1,5 +1,7 @@
-export { DashboardScreen, builtScreens } from './DashboardPlaceholder';
+export { builtScreens, DevScreensStrip } from './DashboardPlaceholder';
 export type { BuiltScreen } from './DashboardPlaceholder';
+export { DashboardScreen, DashboardContainer, DashboardComponent, dashboardDocumentStatus } from './Dashboard';
+export type { DashboardDocumentStatus } from './Dashboard';
 export { MunicipalitiesProvider } from './MunicipalitiesProvider';
 export { useFocusEffectVehicles } from './vehiclesHooks';
 export type { DashboardVehicles } from './vehiclesHooks';
@@ -19,7 +21,7 @@ export type { DashboardColors } from './theme';
 export { dashboardComponents, CustomPicker, Navbar, ScreenLayout, Theme } from './components';
 export type { CustomPickerProps, CustomPickerStyle, PickerItem, ScreenLayoutProps } from './components';
 export { BeakAndPlateScreen } from './BeakAndPlate';
-export { NotificationContainer } from './placeholders';
+export { NotificationContainer, alarmDateLine } from './Notifications';
 export { QrEmergencyContainer } from './QrEmergency';
 export { UserProfileContainer, UserProfileScreen, UserData } from './UserProfile';
 export type { UserProfileScreenProps } from './UserProfile';

@@ -19,3 +19,6 @@ export { firstToSelect, useVehiclesOnFocus } from './vehiclesHooks';
 export type { VehiclesOnFocus, VehiclesSnapshot } from './vehiclesHooks';
 export type { PositionTable } from './telemetry';
 export { isAllowedCampaignAddress } from './NewsBanner';
+export { Markers } from './components/Markers';
+export type { MarkersProps } from './components/Markers';
+export { useUserPosition } from './vehiclesHooks';

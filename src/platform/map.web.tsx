@@ -12,7 +12,8 @@
  * current region as `data-latitude`, `data-longitude`, `data-latitude-delta`,
  * `data-longitude-delta` and `data-zoom`. Presses, drags, camera moves and finished region changes
  * (after a pan, a wheel zoom, `animateToRegion` and a change of the controlled `region`, as the
- * phone's map reports them) are recorded on the development harness under "map".
+ * phone's map reports them) are recorded on the development harness under "map" (those of a map
+ * view with the view's testID as `map`).
  * `harness.maps.endMovement(region, testID?)` ends a movement of the newest map (or of the one
  * with that testID) at a region, as a finished pan or zoom would: the camera shows the region and
  * the map reports the change; it answers false when no such map is drawn.
@@ -242,7 +243,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
   const settle = useCallback(() => {
     const region = regionNow();
     if (!region) return;
-    record('map', { type: 'regionChangeComplete', region });
+    record('map', { type: 'regionChangeComplete', region, map: latest.current.testID });
     latest.current.onRegionChangeComplete?.(region);
   }, []);
 
@@ -293,7 +294,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     () => ({
       animateToRegion(region: Region, duration?: number) {
         const ms = duration ?? DEFAULT_ANIMATION_MS;
-        record('map', { type: 'animateToRegion', region, duration: ms });
+        record('map', { type: 'animateToRegion', region, duration: ms, map: latest.current.testID });
         const mapSize = sizeRef.current;
         if (!mapSize) {
           pendingRegion.current = region;
@@ -302,7 +303,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
         animateTo(cameraFor(region, mapSize), ms);
       },
       fitToCoordinates(coordinates: LatLng[], options) {
-        record('map', { type: 'fitToCoordinates', coordinates });
+        record('map', { type: 'fitToCoordinates', coordinates, map: latest.current.testID });
         const mapSize = sizeRef.current;
         if (coordinates.length === 0) return;
         const lats = coordinates.map((c) => c.latitude);
@@ -447,7 +448,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
       if (!cam || !mapSize) return;
       const position = localPoint(pagePoint(event));
       const coordinate = unproject(position, { ...mapSize, ...cam });
-      record('map', { type: 'press', coordinate });
+      record('map', { type: 'press', coordinate, map: latest.current.testID });
       latest.current.onPress?.({ nativeEvent: { coordinate, position } });
     },
     onResponderTerminationRequest: () => false,

@@ -24,10 +24,28 @@ export const defaultVersionDocument: StoreVersionDocument = {
   ios_babierta: 203,
 };
 
+/** The dashboard's news slides. */
+export const seedSlides = [
+  { id: 1, title: 'Tu moto, siempre a la vista', description: 'Sigue cada trayecto en vivo desde el mapa.' },
+  { id: 2, title: 'Renueva sin filas', description: 'Paga tu plan con PSE, Nequi o tarjeta.' },
+  { id: 3, title: 'Viaja con tranquilidad', description: 'Tus contactos de emergencia reciben tu alerta.' },
+];
+
+/**
+ * The dashboard's accessories. A picture that starts with "/" is sent on the double's own origin
+ * (the pictures live in static/images); the links are the shop's https pages.
+ */
+export const seedAccessories = [
+  { id: 'casco', title: 'Cascos', image: '/static/images/casco.png', url: 'https://velmora.co/tienda/cascos' },
+  { id: 'guantes', title: 'Guantes', image: '/static/images/guantes.png', url: 'https://velmora.co/tienda/guantes' },
+  { id: 'kit-arrastre', title: 'Kit de arrastre', image: '/static/images/kit-arrastre.png', url: 'https://velmora.co/tienda/kit-arrastre' },
+  { id: 'impermeable', title: 'Impermeables', image: '/static/images/impermeable.png', url: 'https://velmora.co/tienda/impermeables' },
+];
+
 /** Remote values as the analytics platform serves them: the two dashboard sections are JSON texts. */
 export const defaultRemoteConfig: Record<string, string | boolean> = {
-  show_slider_dashboard: JSON.stringify({ show: true, data: [] }),
-  show_accessories_dashboard: JSON.stringify({ show: true, data: [] }),
+  show_slider_dashboard: JSON.stringify({ show: true, data: seedSlides }),
+  show_accessories_dashboard: JSON.stringify({ show: true, data: seedAccessories }),
   show_notifications: true,
 };
 

@@ -11,6 +11,7 @@ export const fleetOwner = {
   token: 'seed-fleet-owner-3a8e5c1f9b',
   telefono: '+573205550420',
   correo: 'flota.demo@example.com',
+  cedula: '1019283746',
 } as const;
 
 export const FLEET_SIZE = 20;
@@ -65,7 +66,7 @@ export const fleetSeed: SeedModule = {
       id: fleetOwner.id,
       nombre: 'Jorge',
       apellido: 'Salazar Mejía',
-      cedula: '1019283746',
+      cedula: fleetOwner.cedula,
       correo: fleetOwner.correo,
       telefono: fleetOwner.telefono,
       sexo: 'M',

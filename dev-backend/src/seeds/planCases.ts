@@ -14,6 +14,7 @@ export const planCasesOwner = {
   token: 'seed-plan-cases-6c3f9b1d7e',
   telefono: '+573205550136',
   correo: 'plan.cases@example.com',
+  cedula: '1032487650',
 } as const;
 
 export interface PlanCase {
@@ -79,7 +80,7 @@ export const planCasesSeed: SeedModule = {
       id: planCasesOwner.id,
       nombre: 'Valentina',
       apellido: 'Ortiz Pérez',
-      cedula: '1032487650',
+      cedula: planCasesOwner.cedula,
       correo: planCasesOwner.correo,
       telefono: planCasesOwner.telefono,
       sexo: 'F',

@@ -4,7 +4,16 @@ import * as SecureStore from 'expo-secure-store';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider, START_VALIDITY_PLAN_TIME, VehiclesProvider, useVehiclesContext, type VehiclesContextValue } from '../contexts';
+import {
+  AuthProvider,
+  HandleAlertModalProvider,
+  NotificationProvider,
+  RemoteConfigProvider,
+  START_VALIDITY_PLAN_TIME,
+  VehiclesProvider,
+  useVehiclesContext,
+  type VehiclesContextValue,
+} from '../contexts';
 import { Navigations } from '../navigation';
 import { MunicipalitiesProvider } from '../../dashboard';
 
@@ -38,17 +47,24 @@ async function renderSignedIn() {
     latest.vehicles = useVehiclesContext();
     return <Text testID="connected">{String(latest.vehicles.isConected)}</Text>;
   }
+  // The providers the dashboard reads, nested as the app root nests them.
   render(
-    <NavigationContainer ref={ref}>
-      <AuthProvider userCache={record}>
-        <VehiclesProvider>
-          <MunicipalitiesProvider>
-            <ConnectedFlag />
-            <Navigations />
-          </MunicipalitiesProvider>
-        </VehiclesProvider>
-      </AuthProvider>
-    </NavigationContainer>,
+    <RemoteConfigProvider>
+      <NavigationContainer ref={ref}>
+        <AuthProvider userCache={record}>
+          <HandleAlertModalProvider>
+            <VehiclesProvider>
+              <NotificationProvider>
+                <MunicipalitiesProvider>
+                  <ConnectedFlag />
+                  <Navigations />
+                </MunicipalitiesProvider>
+              </NotificationProvider>
+            </VehiclesProvider>
+          </HandleAlertModalProvider>
+        </AuthProvider>
+      </NavigationContainer>
+    </RemoteConfigProvider>,
   );
   await screen.findByTestId('Screen_dashboard');
   return { ref, latest };

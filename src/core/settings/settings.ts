@@ -67,6 +67,8 @@ export const settings = {
   },
   /** The WhatsApp logo of the map's action menu, loaded from this address (beside the store-version document). */
   whatsappLogoUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/whatsapp.png'),
+  /** The picture of a dashboard accessory that comes without one (beside the store-version document). */
+  accessoryPlaceholderUrl: buildConfig.urlVersionStores.replace(/[^/]*$/, 'images/accesorio.png'),
   /**
    * Browser builds only: the remote-configuration document, beside the store-version document
    * (the browser has no remote-configuration service of its own).

@@ -1,2 +1,2 @@
 export { useFocusEffectVehicles } from './useFocusEffectVehicles';
-export type { DashboardVehicles } from './useFocusEffectVehicles';
+export type { DashboardVehicles, DashboardVehiclesOptions } from './useFocusEffectVehicles';

@@ -17,13 +17,22 @@ export interface DashboardVehicles {
   navigateToPoint: boolean;
 }
 
+export interface DashboardVehiclesOptions {
+  /**
+   * Keeps the selection fresh from this holder's own table (the default). A second holder on the
+   * same screen (the bottom bar under the dashboard) passes false: each holder has its own table,
+   * and two of them would each put their own record in place of the other's, without end.
+   */
+  refreshSelection?: boolean;
+}
+
 /**
  * The vehicles of the dashboard and the screens around it: reloaded at every focus of the holder,
  * one socket per vehicle, the first vehicle selected when none is, the selection kept fresh from
  * the live table, and the holder's small map kept on the selected vehicle with every change of
  * the table.
  */
-export function useFocusEffectVehicles(): DashboardVehicles {
+export function useFocusEffectVehicles({ refreshSelection = true }: DashboardVehiclesOptions = {}): DashboardVehicles {
   const base = useVehiclesOnFocus();
   const { latestRef, setSelectedVehicle, handleNavigateToPoint, reloadVehicles, position, selectedVehicle } = base;
   const [navigateToPoint, setNavigateToPoint] = useState(true);
@@ -68,8 +77,8 @@ export function useFocusEffectVehicles(): DashboardVehicles {
       handleNavigateToPoint({ latitude: record.latitude, longitude: record.longitude });
     }
     const { isConected, isFocused } = latestRef.current;
-    if (record !== selectedVehicle && isConected && isFocused) setSelectedVehicle(record as SelectedVehicle);
-  }, [position, selectedVehicle, latestRef, setSelectedVehicle, handleNavigateToPoint]);
+    if (refreshSelection && record !== selectedVehicle && isConected && isFocused) setSelectedVehicle(record as SelectedVehicle);
+  }, [position, selectedVehicle, latestRef, setSelectedVehicle, handleNavigateToPoint, refreshSelection]);
 
   return {
     mapRef: base.mapRef,

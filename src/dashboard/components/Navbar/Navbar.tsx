@@ -37,7 +37,8 @@ const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export default function Navbar() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { vehicles, selectedVehicle } = useFocusEffectVehicles();
+  // The list only: the selection is kept fresh by the holder of the screen the bar stands on.
+  const { vehicles, selectedVehicle } = useFocusEffectVehicles({ refreshSelection: false });
   const [hasVehicles, setHasVehicles] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const count = vehicles.length;

@@ -109,3 +109,17 @@ test('a failed load keeps the list, opens the failure dialog and selects from th
   expect(view.contexts.vehicles.vehicles.map((v) => v.chasis)).toEqual([CHASSIS[2]]);
   expect(view.contexts.vehicles.selectedVehicle?.chasis).toBe(CHASSIS[2]);
 });
+
+test('a second holder on the same screen leaves the selection to the first one, and the screen settles', async () => {
+  // The dashboard and its bottom bar: two tables fed by the same frames, one of them refreshing.
+  const view = renderVehiclesHook(() => ({ screen: useFocusEffectVehicles(), bar: useFocusEffectVehicles({ refreshSelection: false }) }));
+  await advanceAndFlush();
+  act(() => view.contexts.vehicles.setIsConected(true));
+  act(() => view.result.current.screen.handleSelectVehicle(CHASSIS[0]));
+  await frameTo(CHASSIS[0], gpsFrame(4.61, -74.08));
+  await advanceAndFlush();
+  const { screen, bar } = view.result.current;
+  expect(screen.position.get(CHASSIS[0])).not.toBe(bar.position.get(CHASSIS[0]));
+  expect(view.contexts.vehicles.selectedVehicle).toBe(screen.position.get(CHASSIS[0]));
+  expect(view.contexts.vehicles.selectedVehicle).toMatchObject({ latitude: 4.61, longitude: -74.08 });
+});

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
-
-export const NotificationContainer = placeholderScreen('Screen_notificaciones');
