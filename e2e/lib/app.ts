@@ -5,6 +5,8 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { seedCedulas, seedTokens } from '../../dev-backend/src/seeds/core';
+
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
 
 /** What the camera stand-in reads of the harness: the permission, what a request answers, a back camera. */
@@ -194,13 +196,14 @@ export async function expectNeverVisible(locator: Locator, forMs: number, what =
 
 /** The stored sign-in record of a signed-in user, as the app keeps it under "user_info". */
 export function signedInRecord(token: string, fields: Record<string, unknown> = {}): string {
+  const seeded = (Object.keys(seedTokens) as (keyof typeof seedTokens)[]).find((key) => seedTokens[key] === token);
   return JSON.stringify({
     token,
     nombre: 'Demo',
     apellido: 'Owner',
     correo: 'demo.owner@example.com',
     telefono: '+573001234567',
-    cedula: '1020456789',
+    cedula: seeded ? seedCedulas[seeded] : seedCedulas.demoOwner,
     ...fields,
   });
 }

@@ -23,7 +23,7 @@ export {
   type HarnessInit,
   type HarnessRecords,
 } from './app';
-export { seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
+export { seedCedulas, seedTokens, seedUserIds, defaultVersionDocument } from '../../dev-backend/src/seeds/core';
 export {
   WIFI,
   chooseOnMap,

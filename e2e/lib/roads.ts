@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { byTestId, waitForTestId, waitUntil, type HarnessInit } from './app';
+import { byTestId, waitForTestId, waitForText, waitUntil, type HarnessInit } from './app';
 import type { ControlClient } from './control';
 
 export const WIFI: HarnessInit = { network: { type: 'wifi', isInternetReachable: true } };
@@ -100,7 +100,12 @@ const DASHBOARD_CONTROLS: Readonly<Record<string, string>> = {
   Screen_pico_y_placa: 'dashboard-card-VEHICLE_RESTRICTION',
   Screen_next_kilometer: 'dashboard-card-NEXT_KILOMETER',
   Screen_next_oil: 'dashboard-card-NEXT_OIL',
+  Screen_mi_vehiculo: 'Navbar-vehicle',
+  Screen_mi_perfil: 'Navbar-profile',
 };
+
+/** Controls that do nothing until the home's vehicle list has answered ("Mi Vehiculo" needs a vehicle). */
+const NEEDS_A_VEHICLE = new Set(['Navbar-vehicle']);
 
 /**
  * From the dashboard (waited for), opens `route` the way a person does and waits for it; with
@@ -108,7 +113,9 @@ const DASHBOARD_CONTROLS: Readonly<Record<string, string>> = {
  */
 export async function openFromDashboard(page: Page, route: string, { shown = true, timeout = 30_000 } = {}): Promise<void> {
   const home = await waitForTestId(page, 'Screen_dashboard', timeout);
-  await byTestId(home, DASHBOARD_CONTROLS[route] ?? `open-${route}`).first().click({ timeout });
+  const control = DASHBOARD_CONTROLS[route] ?? `open-${route}`;
+  if (NEEDS_A_VEHICLE.has(control)) await waitForText(byTestId(home, 'dashboard-location'), / - \S+$/, timeout);
+  await byTestId(home, control).first().click({ timeout });
   if (shown) await waitForTestId(page, route, timeout);
 }
 

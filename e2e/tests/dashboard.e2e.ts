@@ -21,6 +21,7 @@ import {
   test,
   waitForTestId,
   waitForText,
+  waitUntil,
   withoutOverlays,
   type ControlClient,
   type HarnessInit,
@@ -44,15 +45,6 @@ const card = (page: Page, key: string) => byTestId(home(page), `dashboard-card-$
 const textOf = async (locator: Locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
 const bellIcon = (page: Page) => byTestId(home(page), 'dashboard-bell-icon').first().getAttribute('aria-label');
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await condition()) return;
-    await pause(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** The badge a card shows, or "" when it has none. */
 async function badgeOf(page: Page, key: string): Promise<string> {

@@ -27,9 +27,13 @@ const SOAT_PATH = '/vehicles/v1/soat_info';
 
 const textOf = async (locator: Locator) => (await locator.first().innerText()).replace(/\s+/g, ' ').trim();
 
-/** Signed in as the demo owner on the dashboard, both clocks on the fixed morning. */
+/**
+ * Signed in as the demo owner on the dashboard, both clocks on the fixed morning, once the home's
+ * own SOAT lookup for its badges is answered (the screens' lookups are counted after it).
+ */
 async function openDashboard({ page, app, control, backend }: TestContext): Promise<void> {
   await control.clock({ now: WEDNESDAY_10_BOGOTA });
+  const since = await control.lastSeq();
   await withoutOverlays(page, backend.url, [seedUserIds.demoOwner]);
   await page.clock.setFixedTime(new Date(WEDNESDAY_10_BOGOTA));
   await app.open('/', {
@@ -37,6 +41,7 @@ async function openDashboard({ page, app, control, backend }: TestContext): Prom
     session: { user_info: signedInRecord(seedTokens.demoOwner), log_token: seedTokens.demoOwner },
   });
   await waitForTestId(page, 'Screen_dashboard');
+  await control.waitForRequest((r) => r.method === 'GET' && r.path === SOAT_PATH, { since });
 }
 
 /** Opens a document screen from the dashboard, as a person does. */

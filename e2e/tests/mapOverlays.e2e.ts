@@ -27,6 +27,7 @@ import {
   type ControlClient,
   type LoggedRequest,
   openFromDashboard,
+  withoutPendingConsent,
 } from '../lib';
 import { Fonts } from '../../src/ui/theme/Fonts';
 
@@ -87,7 +88,7 @@ async function openMap(
   if (positions && control) {
     await control.telemetrySimulator({ intervalMs: 200, paused: false });
     await waitForTestId(page, 'ActionButton-toggle');
-    await until(async () => (await page.locator('[data-testid^="marker-"]').count()) === 3, 'the three markers');
+    await until(async () => (await byTestId(page, 'Screen_MAPA').first().locator('[data-testid^="marker-"]').count()) === 3, 'the three markers');
     await control.telemetrySimulator({ paused: true });
   }
 }
@@ -193,7 +194,7 @@ for (const sheet of [
     await openMap(context, { positions: true });
     await pickVehicleWithRenewal(page);
     await byTestId(page, 'ActionButton-toggle').first().click();
-    await page.getByText(sheet.item, { exact: true }).click();
+    await byTestId(page, 'Screen_MAPA').first().getByText(sheet.item, { exact: true }).click();
     await waitForTestId(page, sheet.testId);
     await expectOnTop(page, sheet.choices);
     // the floating service-points button and the top of the footer stand under the sheet: a press
@@ -272,7 +273,7 @@ test('a marker’s callout stands above the map and leaves its own marker in vie
   }
   await expectOnTop(page, [third, 'CustomCallout']);
   // the whole picture stays in view, its upper part too
-  const box = await byTestId(page, third).first().boundingBox();
+  const box = await byTestId(byTestId(page, 'Screen_MAPA').first(), third).first().boundingBox();
   if (!box) throw new Error('the marker is not laid out');
   for (const share of [0.1, 0.25, 0.5, 0.9]) {
     expect({ share, topmost: await topmostAt(page, box.x + box.width / 2, box.y + box.height * share) }).toEqual({ share, topmost: third });
@@ -282,6 +283,7 @@ test('a marker’s callout stands above the map and leaves its own marker in vie
 test('the activation card of a vehicle awaiting activation starts below the top bar', async ({ page, app, backend, control }) => {
   const since = await control.lastSeq();
   const secondOwner = { nombre: 'Laura', apellido: 'Restrepo Vélez', correo: 'second.owner@example.com', telefono: '+573109876543', cedula: '1037612345' };
+  await withoutPendingConsent(backend.url);
   await openMap({ page, app, backend }, { token: seedTokens.secondOwner, fields: secondOwner });
   // the device never logged in: its socket says "bye" and the pending activation is recorded
   await control.waitForRequest((r) => isPost('/vehicles/v1/sim/log')(r) && (r.body as { evento_id?: unknown } | null)?.evento_id === 1, { since });

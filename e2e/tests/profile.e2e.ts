@@ -25,6 +25,7 @@ import {
   withoutOverlays,
   type LoggedRequest,
   type TestContext,
+  openFromDashboard,
 } from '../lib';
 
 const NEW_MAIL = 'nuevo.correo@example.com';
@@ -36,7 +37,7 @@ const isCall = (method: string, path: string) => (request: LoggedRequest) => req
 /** Signs in by the sign-in screen and opens the profile from the signed-in home. */
 async function openProfile({ page, app, control }: TestContext, phone: string): Promise<void> {
   await signIn(page, app.open, control, phone, `+57${phone}`, { ...WIFI, push: { permission: 'granted' } });
-  await byTestId(page, 'open-Screen_mi_perfil').first().click();
+  await openFromDashboard(page, 'Screen_mi_perfil', { shown: false });
   await waitForTestId(page, 'Screen_mi_perfil');
 }
 

@@ -8,7 +8,7 @@ import polyline from '@mapbox/polyline';
 import type { Page } from 'playwright-core';
 
 import { bogotaMidnight, bogotaParts } from '../../dev-backend/src/bogotaClock';
-import { byTestId, chooseOnMap, expect, seedTokens, signedInRecord, swipeLeft, test, waitForTestId, waitUntil as waitFor, type ControlClient, type HarnessInit } from '../lib';
+import { byTestId, chooseOnMap, expect, seedTokens, signedInRecord, swipeLeft, test, waitForTestId, waitUntil as waitFor, type ControlClient, type HarnessInit, openFromDashboard } from '../lib';
 
 const FIRST = '9FLMT2410RB123457'; // vehicle 101: slots 1, 2 and 4 in use
 const SECOND = '9C6KD1830SM004512'; // vehicle 102: five geofences, slot 5 a rectangle
@@ -70,7 +70,7 @@ async function openDashboardAfterMap(page: Page, open: (path?: string, options?:
 
 /** From the dashboard to the vehicle screen of the chosen vehicle, and on by one of its buttons. */
 async function throughVehicleScreen(page: Page, button: 'VehicleScreen-all-trips' | 'VehicleScreen-geofences') {
-  await byTestId(page, 'open-Screen_mi_vehiculo').first().click();
+  await openFromDashboard(page, 'Screen_mi_vehiculo', { shown: false });
   await waitForTestId(page, 'Screen_mi_vehiculo');
   await waitForTestId(page, button);
   await byTestId(page, button).first().click();

@@ -21,6 +21,7 @@ import {
   waitForText,
   waitUntil,
   withoutOverlays,
+  openFromDashboard,
 } from '../lib';
 
 const WEDNESDAY_10_BOGOTA = '2027-01-06T15:00:00Z';
@@ -131,7 +132,7 @@ test('the driver, whose link was used two hours ago, reads the used text', async
   await withoutOverlays(page, backend.url, [3]);
   await app.open('/', { harness: HARNESS, session: { user_info: signedInRecord(seedTokens.driver), log_token: seedTokens.driver } });
   await waitForTestId(page, 'Screen_dashboard');
-  await byTestId(page, 'open-Screen_mi_vehiculo').first().click();
+  await openFromDashboard(page, 'Screen_mi_vehiculo', { shown: false });
   await (await waitForTestId(page, 'VehicleScreen-emergency-qr')).click();
   await waitForTestId(page, 'Screen_qr_emergency');
   await waitForText(page, 'Tu QR se utilizó. Espera 24 horas después de su uso para generar uno nuevo.');

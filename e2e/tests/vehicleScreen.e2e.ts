@@ -24,6 +24,7 @@ import {
   waitUntil,
   withoutOverlays,
   type ControlClient,
+  openFromDashboard,
 } from '../lib';
 
 const WEDNESDAY_10_BOGOTA = '2027-01-06T15:00:00Z';
@@ -85,7 +86,7 @@ test(
     await backToDashboard();
 
     const opened = await control.lastSeq();
-    await byTestId(page, 'open-Screen_mi_vehiculo').first().click();
+    await openFromDashboard(page, 'Screen_mi_vehiculo', { shown: false });
     await waitForTestId(page, 'Screen_mi_vehiculo');
 
     // the card of the first vehicle, the owner's role and the plan dates

@@ -19,13 +19,6 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Historial de viajes', route: screenNames.TRAVEL_HISTORY },
   { label: 'Geocercas', route: screenNames.MAP_GEO_SCREEN, params: ({ selectedVehicle }) => ({ vehicle: selectedVehicle }) },
   { label: 'Contactos de emergencia', route: screenNames.EMERGENCY_CONTACTS },
-  { label: 'Revisiónes de kilometraje', route: screenNames.NEXT_KILOMETER },
-  { label: 'Cambio de aceite', route: screenNames.NEXT_OIL },
-  { label: 'Mi vehículo', route: screenNames.MI_VEHICLE },
-  { label: 'SOAT', route: screenNames.SOAT },
-  { label: 'Tecnomecánica', route: screenNames.TECHNICAL_INSPECTION },
-  { label: 'Licencias', route: screenNames.LICENSES },
-  { label: 'Perfil', route: screenNames.USER_PROFILE },
 ];
 
 /** The shortcuts of `builtScreens`: a button per screen, each with the testID "open-<route>". */

@@ -10,6 +10,9 @@ export const seedTokens = {
 
 export const seedUserIds = { demoOwner: 1, secondOwner: 2, driver: 3 } as const;
 
+/** The seeded people's identity numbers, by the same keys as their tokens. */
+export const seedCedulas = { demoOwner: '1020456789', secondOwner: '1037612345', driver: '1014298765' } as const;
+
 /** Devices that are known to the double but not yet bound to a vehicle. */
 export const spareImeis = ['867235041280193', '867235041281506'] as const;
 
@@ -71,7 +74,7 @@ export const coreSeed: SeedModule = {
         id: seedUserIds.demoOwner,
         nombre: 'Carlos',
         apellido: 'Ramírez Gómez',
-        cedula: '1020456789',
+        cedula: seedCedulas.demoOwner,
         correo: 'demo.owner@example.com',
         telefono: '+573001234567',
         sexo: 'M',
@@ -82,7 +85,7 @@ export const coreSeed: SeedModule = {
         id: seedUserIds.secondOwner,
         nombre: 'Laura',
         apellido: 'Restrepo Vélez',
-        cedula: '1037612345',
+        cedula: seedCedulas.secondOwner,
         correo: 'second.owner@example.com',
         telefono: '+573109876543',
         sexo: 'F',
@@ -93,7 +96,7 @@ export const coreSeed: SeedModule = {
         id: seedUserIds.driver,
         nombre: 'Andrés',
         apellido: 'Moreno Castro',
-        cedula: '1014298765',
+        cedula: seedCedulas.driver,
         correo: 'conductor.demo@example.com',
         telefono: '+573154567890',
         sexo: 'M',

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useNotificationContext, useVehiclesContext } from '../../core/contexts';
 import { getNotification, type AlarmNotification } from '../../services';
+import { recordsOf } from '../Dashboard/feed';
 import { NotificationsComponent } from './NotificationsComponent';
 
 /** How far back the alarms go: 48 hours. */
@@ -26,7 +27,8 @@ export function NotificationContainer() {
     if (typeof vehicle === 'string' && vehicle !== '') {
       void getNotification(since, vehicle).then((answer) => {
         const list = answer && !Array.isArray(answer) ? answer.notificaciones : undefined;
-        if (open && Array.isArray(list)) setNotifications(list);
+        // entries that are not records cannot be drawn: they are left out, the rest keep their order
+        if (open && Array.isArray(list)) setNotifications(recordsOf<AlarmNotification>(list));
       });
     }
     return () => {

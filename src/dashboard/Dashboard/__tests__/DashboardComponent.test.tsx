@@ -158,10 +158,11 @@ describe('the news slider and the accessories sections', () => {
     expect([list.snapToInterval, list.snapToAlignment, list.disableIntervalMomentum]).toEqual([340, 'center', true]);
   });
 
-  it('keys a slide without id by its place', () => {
-    draw({ showSlider: feed([{ title: 'A' }, { title: 'B' }]) });
-    expect(screen.getAllByTestId(/^NewsSlide-/)).toHaveLength(2);
-    expect(screen.getByText('B')).toBeTruthy();
+  it('keys a slide by its id as text, or by its place when it has none', () => {
+    const slides = [{ title: 'A' }, { id: 7, title: 'B' }, { id: 'c', title: 'C' }, { id: null, title: 'D' }];
+    draw({ showSlider: feed(slides) });
+    const { keyExtractor } = screen.UNSAFE_getByType(FlatList).props;
+    expect(slides.map((slide, index) => keyExtractor(slide, index))).toEqual(['slide-0', '7', 'c', 'slide-3']);
   });
 
   it.each([
@@ -205,7 +206,9 @@ describe('the slide timer', () => {
 
   function renderSlider(slides: unknown[]) {
     const scrollToIndex = jest.fn();
-    const view = renderHook(() => useNewsSlider(feed(slides)));
+    // one feed for every render, as the home hands the same answer down until it changes
+    const slider = feed(slides);
+    const view = renderHook(() => useNewsSlider(slider));
     view.result.current.flatListRef.current = { scrollToIndex } as unknown as FlatList;
     return { ...view, scrollToIndex, shown: () => view.result.current.currentIndex };
   }

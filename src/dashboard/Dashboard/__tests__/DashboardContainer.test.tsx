@@ -46,7 +46,8 @@ async function choose(index: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  // Wednesday 6 January 2027, 10:00: the badges' dates are read against this morning
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2027, 0, 6, 10, 0) });
   mockSockets = createFakeSocketFactory();
   store.clear();
   store.set('log_token', TOKEN);

@@ -91,6 +91,14 @@ it('asks once for the selected vehicle’s alarms of the last 48 hours and lists
   expect(requests()).toHaveLength(1);
 });
 
+it('leaves out entries that are not records and keeps the order of the rest', async () => {
+  http.vehicles.onGet(/^\/v1\/notificaciones\?/).reply(200, { notificaciones: [null, ALARMS[1], 'x', ALARMS[0]] });
+  await renderScreen();
+  expect(screen.getAllByText('Alarma activada')).toHaveLength(2);
+  expect(within(screen.getByTestId('notification-0')).getByText(ALARMS[1].alert_msg)).toBeTruthy();
+  expect(within(screen.getByTestId('notification-1')).getByText(ALARMS[0].alert_msg)).toBeTruthy();
+});
+
 it.each([
   ['an empty list', (h: typeof http) => h.vehicles.onGet(/^\/v1\/notificaciones\?/).reply(200, { notificaciones: [] })],
   ['an answer without a list', (h: typeof http) => h.vehicles.onGet(/^\/v1\/notificaciones\?/).reply(200, { notificaciones: 'x' })],
