@@ -11,8 +11,8 @@ export const ADD_VEHICLE_STEPS = Object.freeze({ device: 0, propertyCard: 1 });
 export const ADD_VEHICLE_STEP_LABELS = Object.freeze([OWNER_STEP_LABELS[0], OWNER_STEP_LABELS[1]] as const);
 
 /**
- * The screen keys the services add to their events. The creation goes under the driver wizard's
- * route name, as the analytics reports have always grouped it.
+ * The screen keys the services add to their events. The creation's event carries the driver
+ * wizard's route name, not this wizard's: the reports group both additions under it.
  */
 export const ADD_VEHICLE_SCREENS = Object.freeze({
   deviceCheck: screenNames.CAMERA_QR_MEI,
