@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { documentPhotosDir } from '../../dev-backend/src/paths';
 import { documentPhotos, type DocumentPhotoName } from '../../dev-backend/src/seeds/documentRecognition';
@@ -48,6 +48,20 @@ export async function openOwnerWizard(page: Page, open: Opener, harness: Harness
 export async function readCode(page: Page, text: string): Promise<void> {
   await byTestId(page, 'camera-code').fill(text);
   await byTestId(page, 'camera-read').click();
+}
+
+/** The device-QR step inside `wizard` (a screen's root): "Escanear", then the QR card's code read. */
+export async function scanDeviceQr(page: Page, wizard: Locator, code: string): Promise<void> {
+  await wizard.getByText('Escanear', { exact: true }).first().click();
+  await waitForTestId(wizard, 'CameraScanner');
+  await readCode(page, code);
+}
+
+/** The property-card step inside `wizard`: "Escanear tarjeta", then the text of the card's barcode read. */
+export async function scanCardBarcode(page: Page, wizard: Locator, cardText: string): Promise<void> {
+  await wizard.getByText('Escanear tarjeta', { exact: true }).first().click();
+  await waitForTestId(wizard, 'CameraScanner');
+  await readCode(page, cardText);
 }
 
 /** Chooses one of the document fixtures in the camera stand-in's photo field. */

@@ -1,11 +1,11 @@
 export {
   RegisterDriverContainer,
-  UserOnwerAddVehicleContainer,
   UserDriverAddVehicleContainer,
   RegisterDriverScreen,
   UserDriverAddVehicleScreen,
-  UserOnwerAddVehicleScreen,
 } from './placeholders';
+export { UserOnwerAddVehicleContainer, UserOnwerAddVehicleScreen } from './UserOnwerAddVehicle';
+export type { UserOnwerAddVehicleScreenProps } from './UserOnwerAddVehicle';
 export { RegisterHomeScreen, CHOICE_LOG } from './RegisterHome';
 export type { LegalInfoParams, SignUpChoice } from './RegisterHome';
 export { LegalInfoContainer, LegalInfoTerms, LegalInfoHabeasData, legalPageUrls } from './LegalInfo';

@@ -73,6 +73,17 @@ export const secondOwnerUnboundCard: PropertyCard = {
   chasis: '9FLMT2413SB318806',
 };
 
+/**
+ * A registry vehicle of the demo owner (cédula 1020456789) that has no device yet: with a free
+ * device it becomes the demo owner's fourth vehicle through the add-vehicle wizard.
+ */
+export const demoOwnerUnboundCard: PropertyCard = {
+  cedula: '1020456789',
+  direccion: 'CALLE 127 # 7-19',
+  placa: 'TKM54H',
+  chasis: '9FLMT2415SB512064',
+};
+
 /** Registry vehicles that are no vehicle of the double yet. */
 export function unboundRegistry(): PlateRecord[] {
   return [
@@ -89,6 +100,14 @@ export function unboundRegistry(): PlateRecord[] {
       { cedula: '1045889120', direccion: 'AVENIDA 68 # 22-15', placa: 'RQZ18B', chasis: 'MD2A21BZ8SWK40215' },
       { Marca: 'VERTA', Modelo: 'TRAIL 200', Color: 'VERDE', Anio_Modelo: '2024', Linea: 'TRAIL 200', Cilindraje: '196' },
     ),
+    registryRecord(demoOwnerUnboundCard, {
+      Marca: 'KAIRO',
+      Modelo: 'NK 200',
+      Color: 'AZUL',
+      Anio_Modelo: '2025',
+      Linea: 'NK 200',
+      Cilindraje: '199',
+    }),
     registryRecord(unregisteredOwner.card, {
       Marca: 'SOLANO',
       Modelo: 'URBAN 160',

@@ -9,7 +9,6 @@ import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
 import { openUrl } from '../../platform/links';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { addVehicleService, loaderService, logEvent, sendLog, validateChasis, validateIMEI } from '../../services';
-import { describeError, log } from '../../services/logger';
 import type { ScannedLicence } from '../CameraScannerIA';
 import { CAPTCHA_ERROR_TITLE, CAPTCHA_EXPIRED_TITLE, callCentreChatUrl } from '../Login';
 import { clearNewAccount } from '../newAccountRecord';
@@ -18,6 +17,7 @@ import type { ScannedDocumentId } from '../ScanDocumentId';
 import { ImeiDialogContent } from './ImeiDialogContent';
 import { identityNumberOf, newVehicleBody } from './newVehicleBody';
 import { RegisterScreen } from './RegisterScreen';
+import { useOneAtATime } from './useOneAtATime';
 import {
   CHASSIS_LENGTH,
   CREATE_VEHICLE_LOG,
@@ -59,7 +59,6 @@ export function RegisterContainer() {
   const currentStep = useRef<number>(OWNER_STEPS.device);
   const currentRegister = useRef<RegisterForm>(register);
   const lastEdited = useRef<EditedField>('');
-  const busy = useRef(false);
 
   const setStep = useCallback(
     (next: number) => {
@@ -241,17 +240,7 @@ export function RegisterContainer() {
   );
 
   /** Runs one result's work alone; a result that comes while another runs is ignored. */
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } catch (error) {
-      log.warn('Register: paso sin completar', describeError(error));
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const exclusive = useOneAtATime('Register');
 
   /** The captcha, and with its token the step's request; no token (error, expiry) leaves the step as it is. */
   const withCaptcha = useCallback(async () => {

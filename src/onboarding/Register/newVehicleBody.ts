@@ -22,3 +22,21 @@ export function newVehicleBody(register: RegisterForm): NewVehicleBody {
 
 /** The identity number of a document number: its leading zeros removed. */
 export const identityNumberOf = (documentNumber: unknown): string => String(documentNumber ?? '').replace(/^0+/, '');
+
+/**
+ * A further vehicle of a signed-in owner: the card's chassis, the device code padded to 16, the
+ * signed-in user's identity number and the plate check's answer as JSON text, with the card's
+ * plate and chassis over its fields.
+ */
+export function addedVehicleBody(
+  { imei, placa, chasis }: { imei: string; placa: string; chasis: string },
+  plateAnswer: Record<string, unknown>,
+  cedula: string,
+): NewVehicleBody {
+  return {
+    chasis,
+    imei: padImei(imei),
+    cedula,
+    vehiculo: JSON.stringify({ ...plateAnswer, placa, Chasis: chasis }),
+  };
+}

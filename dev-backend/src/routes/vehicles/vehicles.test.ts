@@ -1,6 +1,6 @@
 import { buildConfiguration } from '../../../../app.config';
 import { seedTokens, spareImeis } from '../../seeds/core';
-import { secondOwnerUnboundCard } from '../../seeds/registry';
+import { demoOwnerUnboundCard, secondOwnerUnboundCard } from '../../seeds/registry';
 import { startTestBackend, type TestBackend } from '../../testing';
 
 let backend: TestBackend;
@@ -95,6 +95,46 @@ describe('adding a vehicle', () => {
 
   test('without a live token: 403', async () => {
     expect((await call('POST', '/v1/vehiculos', 'gone', body())).status).toBe(403);
+  });
+
+  describe('the demo owner’s registry vehicle with the second free device', () => {
+    const plateCheck = async (placa: string) =>
+      (await call('GET', `/v1/${buildConfiguration.plateCheckSegment}?placa=${placa}&captcha=${await captcha()}`, seedTokens.demoOwner)).body;
+    const demoBody = (answer: Record<string, unknown>, card = demoOwnerUnboundCard) => ({
+      chasis: card.chasis,
+      imei: spareImeis[1].padStart(16, '0'),
+      cedula: '1020456789',
+      vehiculo: JSON.stringify({ ...answer, placa: card.placa, Chasis: card.chasis }),
+    });
+    const listOf = async () =>
+      (await call('GET', '/v1/vehiculos', seedTokens.demoOwner)).body.vehiculos.map((v: { id: number; chasis: string; propietario: number }) => [
+        v.chasis,
+        v.propietario,
+      ]);
+
+    test('becomes the demo owner’s fourth vehicle, which a reset takes away again', async () => {
+      expect((await imeiCheck(spareImeis[1], seedTokens.demoOwner)).body).toEqual({ success: 1 });
+      const answer = await plateCheck(demoOwnerUnboundCard.placa);
+      expect(answer).toMatchObject({ Marca: 'KAIRO', Modelo: 'NK 200' });
+      const created = await call('POST', '/v1/vehiculos', seedTokens.demoOwner, demoBody(answer));
+      expect(created.status).toBe(200);
+      expect(await listOf()).toEqual([
+        ['9FLMT2410RB123457', 1],
+        ['9C6KD1830SM004512', 1],
+        ['MD2A21BZ5RWJ60871', 1],
+        [demoOwnerUnboundCard.chasis, 1],
+      ]);
+      await backend.call('POST', '/__control/reset');
+      expect(await listOf()).toHaveLength(3);
+      expect((await imeiCheck(spareImeis[1], seedTokens.demoOwner)).body).toEqual({ success: 1 });
+    });
+
+    test('another owner’s registry vehicle is refused with neither 200 nor 403, and nothing is created', async () => {
+      const answer = await plateCheck(secondOwnerUnboundCard.placa);
+      const refused = await call('POST', '/v1/vehiculos', seedTokens.demoOwner, demoBody(answer, secondOwnerUnboundCard));
+      expect(refused.status).toBe(409);
+      expect(await listOf()).toHaveLength(3);
+    });
   });
 });
 

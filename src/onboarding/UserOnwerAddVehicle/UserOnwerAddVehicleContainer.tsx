@@ -1,0 +1,177 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { errorMsgs, screenNames, store } from '../../core/constants';
+import { useAuthContext, useModalContext } from '../../core/contexts';
+import { useMountedRef } from '../../core/hooks';
+import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { addVehicleService, validateChasis, validateIMEI } from '../../services';
+import type { ScannedLicence } from '../CameraScannerIA';
+import { addedVehicleBody, useOneAtATime } from '../Register';
+import {
+  ADD_VEHICLE_FLOW,
+  ADD_VEHICLE_SCREENS,
+  ADD_VEHICLE_STEPS,
+  BACK,
+  CAPTCHA_FAILED_TEXT,
+  CAPTCHA_FAILED_TITLE,
+  CARD_REFUSED,
+  NOT_THE_OWNER,
+} from './addVehicleTexts';
+import { UserOnwerAddVehicleScreen } from './UserOnwerAddVehicleScreen';
+
+/** What the wizard collects: the device code, then the card's plate and chassis. */
+interface VehicleForm {
+  imei: string;
+  placa: string;
+  chasis: string;
+}
+
+const EMPTY_FORM: VehicleForm = Object.freeze({ imei: '', placa: '', chasis: '' });
+
+/**
+ * A signed-in owner adds a further vehicle ("Screen_add_veh_propietario"): the device's QR card and
+ * its check, then the property card, whose printed owner must be the signed-in user, the plate
+ * check and the vehicle's creation. Every ending goes back one screen, to where the wizard was
+ * opened. One result at a time: while the captcha or the check started by a read runs, further
+ * reads are ignored. The wizard leaves the registration counters and the stored sign-in alone.
+ */
+export function UserOnwerAddVehicleContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isSignedIn } = useAuthContext();
+  const { customAlert } = useModalContext();
+  const mounted = useMountedRef();
+  const captcha = useRef<CaptchaHandle>(null);
+  const exclusive = useOneAtATime('UserOnwerAddVehicle');
+
+  const [step, setStepShown] = useState<number>(ADD_VEHICLE_STEPS.device);
+  // What a captcha token and a step's result read: the step and the form as they stand now.
+  const currentStep = useRef<number>(ADD_VEHICLE_STEPS.device);
+  const form = useRef<VehicleForm>({ ...EMPTY_FORM });
+  const cedula = typeof isSignedIn.cedula === 'string' ? isSignedIn.cedula : '';
+
+  const setStep = useCallback(
+    (next: number) => {
+      currentStep.current = next;
+      if (mounted.current) setStepShown(next);
+    },
+    [mounted],
+  );
+
+  // ---- dialogs: each one's "VOLVER" closes it and leaves the wizard ----
+
+  const showAndLeave = useCallback(
+    (text: string) =>
+      customAlert({
+        type: store.OPEN_MODAL,
+        args: {
+          title: errorMsgs.SORRY_TEXT,
+          text,
+          onlyButton: true,
+          btnText1: BACK,
+          btnFn1: () => {
+            customAlert({ type: store.CLOSE_MODAL });
+            navigation.goBack();
+          },
+        },
+      }),
+    [customAlert, navigation],
+  );
+
+  // ---- what a captcha token serves ----
+
+  const checkDevice = useCallback(
+    async (proof: string) => {
+      const known = await validateIMEI({
+        qr: form.current.imei,
+        captcha: proof,
+        screen: ADD_VEHICLE_SCREENS.deviceCheck,
+        flow: ADD_VEHICLE_FLOW,
+      });
+      if (known) setStep(ADD_VEHICLE_STEPS.propertyCard);
+      else showAndLeave(errorMsgs.ERROR_INVALID_EMEI);
+    },
+    [setStep, showAndLeave],
+  );
+
+  const fnValidateChasis = useCallback(
+    async (proof: string) => {
+      const answer = await validateChasis({
+        placa: form.current.placa, captcha: proof,
+        screen: ADD_VEHICLE_SCREENS.plateCheck,
+        flow: ADD_VEHICLE_FLOW,
+      });
+      if (!answer) {
+        showAndLeave(errorMsgs.ERROR_RECONIZER);
+        return;
+      }
+      const created = await addVehicleService({
+        params: addedVehicleBody(form.current, answer, cedula),
+        flow: ADD_VEHICLE_FLOW,
+        screen: ADD_VEHICLE_SCREENS.vehicleCreation,
+      });
+      if (!mounted.current) return;
+      if (created) navigation.goBack();
+      else showAndLeave(NOT_THE_OWNER);
+    },
+    [cedula, mounted, navigation, showAndLeave],
+  );
+
+  const handleSubmit = useCallback(
+    async (proof: string) => {
+      if (currentStep.current === ADD_VEHICLE_STEPS.device) await checkDevice(proof);
+      else await fnValidateChasis(proof);
+    },
+    [checkDevice, fnValidateChasis],
+  );
+
+  /** The captcha, and with its token the step's request; no token leaves the step as it is. */
+  const withCaptcha = useCallback(async () => {
+    const proof = (await captcha.current?.requestToken()) ?? null;
+    if (proof && mounted.current) await handleSubmit(proof);
+  }, [handleSubmit, mounted]);
+
+  // ---- what the steps hand over ----
+
+  const onScanedQr = useCallback(
+    (text: string) => {
+      if (text === '' || currentStep.current !== ADD_VEHICLE_STEPS.device) return;
+      void exclusive(async () => {
+        form.current = { ...form.current, imei: text };
+        await withCaptcha();
+      });
+    },
+    [exclusive, withCaptcha],
+  );
+
+  const onScannedLicence = useCallback(
+    (licence: ScannedLicence) => {
+      if (currentStep.current !== ADD_VEHICLE_STEPS.propertyCard) return;
+      void exclusive(async () => {
+        // the card's printed owner, exactly as read: leading zeros and all
+        if (licence.document !== cedula) {
+          showAndLeave(CARD_REFUSED);
+          return;
+        }
+        form.current = { ...form.current, placa: licence.placa, chasis: licence.chasis };
+        await withCaptcha();
+      });
+    },
+    [cedula, exclusive, showAndLeave, withCaptcha],
+  );
+
+  const onCaptchaError = useCallback(() => showSystemAlert(CAPTCHA_FAILED_TITLE, CAPTCHA_FAILED_TEXT), []);
+
+  return (
+    <View style={styles.root} testID={screenNames.ADD_USER_ONWER_VEHICLE}>
+      <CaptchaView ref={captcha} onError={onCaptchaError} testID="add-vehicle-captcha" />
+      <UserOnwerAddVehicleScreen step={step} onScanedQr={onScanedQr} onScannedLicence={onScannedLicence} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ProgressStep, ProgressSteps } from '../../ui';
+import type { ScannedLicence } from '../CameraScannerIA';
+import { ScanCodeQrIot } from '../ScanCodeQrIot';
+import { ScanLicenseBarCode } from '../ScanLicenseBarCode';
+import { ADD_VEHICLE_STEP_LABELS } from './addVehicleTexts';
+
+export interface UserOnwerAddVehicleScreenProps {
+  /** The active step: 0 the device QR, 1 the property card. */
+  step: number;
+  /** The device QR's text. */
+  onScanedQr: (text: string) => void;
+  onScannedLicence: (record: ScannedLicence) => void;
+}
+
+/**
+ * The owner's add-vehicle wizard as drawn: two markers and the active step's content. Both steps
+ * are keyed by the step, so each entry into one starts it afresh; the device step runs as part of
+ * a signed-in flow, so its "Salir del registro" goes back one screen.
+ */
+export function UserOnwerAddVehicleScreen({ step, onScanedQr, onScannedLicence }: UserOnwerAddVehicleScreenProps) {
+  const [device, card] = ADD_VEHICLE_STEP_LABELS;
+  return (
+    <View style={styles.root} testID="UserOnwerAddVehicleScreen">
+      <ProgressSteps activeStep={step}>
+        <ProgressStep label={device}>
+          <ScanCodeQrIot key={step} isLogin onScanResult={onScanedQr} />
+        </ProgressStep>
+        <ProgressStep label={card}>
+          <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
+        </ProgressStep>
+      </ProgressSteps>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
