@@ -103,11 +103,12 @@ export function HistoryTransactionsView({ rows, loadFailed }: HistoryTransaction
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  list: { alignItems: 'center', paddingBottom: 24 },
+  list: { paddingBottom: 24 },
   title: { fontSize: 18, textAlign: 'center', color: Colors.BG_START, marginTop: 20, marginBottom: 14 },
   failure: { ...sharedStyles.errorMsg, marginTop: 4, marginHorizontal: 24 },
   card: {
     width: '90%',
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: Colors.WHITE,
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: Colors.BG_START },
   value: { fontSize: 13, lineHeight: 20, color: Colors.BG_START },
   iconShadow: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2, backgroundColor: Colors.WHITE, ...sharedStyles.customShadow },
-  divider: { width: '90%', height: 1, backgroundColor: DIVIDER_COLOR, marginVertical: 4 },
+  divider: { width: '90%', alignSelf: 'center', height: 1, backgroundColor: DIVIDER_COLOR, marginVertical: 4 },
 });
