@@ -40,5 +40,5 @@ export {
 } from './roads';
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
-export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, packagesFromDashboard, type PaymentRoad } from './paymentRoads';
+export { PAYMENT_HARNESS, choosePackage, openBilling, openHistory, openPackages, packagesFromDashboard, type PaymentRoad } from './paymentRoads';
 export { acceptLegal, choosePhoto, openOwnerWizard, openSignUpChoice, proveContacts, readCode, scanCardBarcode, scanDeviceQr } from './signUpRoads';

@@ -3,7 +3,7 @@
  * menu behind a pending announcement, a method, and the billing screen. The menu is drawn once the
  * selected vehicle has its first position, so these roads need the double's telemetry simulator.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, waitForTestId, waitForText, type HarnessInit } from './app';
 import { openFromDashboard, withoutOverlays } from './roads';
@@ -57,4 +57,12 @@ export async function openBilling(page: Page, code: number, method: string): Pro
   if (await accept.isVisible()) await accept.click();
   await row.click();
   await waitForTestId(page, 'Screen_pagos_info_user');
+}
+
+/** From the packages screen: "Ver Historial de pagos"; gives the history screen once its title is drawn. */
+export async function openHistory(page: Page): Promise<Locator> {
+  await byTestId(byTestId(page, 'Screen_pagos'), 'PaymentPackages-history').click();
+  const history = await waitForTestId(page, 'Screen_pagos_transaccions');
+  await waitForTestId(history, 'HistoryTransactions-title');
+  return history;
 }

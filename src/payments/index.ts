@@ -94,5 +94,6 @@ export {
   CheckoutWithDaviplata,
   CheckoutWithAddi,
   CheckoutWithBnplBancolombia,
-  HistoryTransactions,
 } from './placeholders';
+export { HistoryTransactions, HistoryTransactionsView, historyLines, historyStatus, HISTORY_APPROVED_COLOR, HISTORY_TEXTS } from './HistoryTransactions';
+export type { HistoryTransactionsViewProps, HistoryRow, HistoryLines, CollectionLines } from './HistoryTransactions';

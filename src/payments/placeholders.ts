@@ -5,4 +5,3 @@ export const CheckoutWithPSE = placeholderScreen('Screen_pagos_PSE');
 export const CheckoutWithDaviplata = placeholderScreen('Screen_pagos_DP');
 export const CheckoutWithAddi = placeholderScreen('Screen_pagos_ADDI');
 export const CheckoutWithBnplBancolombia = placeholderScreen('Screen_pagos_BNPL');
-export const HistoryTransactions = placeholderScreen('Screen_pagos_transaccions');
