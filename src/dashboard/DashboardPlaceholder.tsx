@@ -26,6 +26,7 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Tecnomecánica', route: screenNames.TECHNICAL_INSPECTION },
   { label: 'Licencias', route: screenNames.LICENSES },
   { label: 'Perfil', route: screenNames.USER_PROFILE },
+  { label: 'Añadir vehículo (conductor)', route: screenNames.ADD_DRIVER_VEHICLE },
 ];
 
 /** The shortcuts of `builtScreens`: a button per screen, each with the testID "open-<route>". */

@@ -1,11 +1,11 @@
 export {
-  RegisterDriverContainer,
   UserOnwerAddVehicleContainer,
-  UserDriverAddVehicleContainer,
-  RegisterDriverScreen,
-  UserDriverAddVehicleScreen,
   UserOnwerAddVehicleScreen,
 } from './placeholders';
+export { RegisterDriverContainer, RegisterDriverScreen, DRIVER_STEP_LABELS } from './RegisterDriver';
+export type { RegisterDriverScreenProps } from './RegisterDriver';
+export { UserDriverAddVehicleContainer, UserDriverAddVehicleScreen } from './UserDriverAddVehicle';
+export type { UserDriverAddVehicleScreenProps } from './UserDriverAddVehicle';
 export { RegisterHomeScreen, CHOICE_LOG } from './RegisterHome';
 export type { LegalInfoParams, SignUpChoice } from './RegisterHome';
 export { LegalInfoContainer, LegalInfoTerms, LegalInfoHabeasData, legalPageUrls } from './LegalInfo';
