@@ -41,4 +41,15 @@ export {
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
 export { PAYMENT_HARNESS, choosePackage, openBilling, openHistory, openPackages, packagesFromDashboard, type PaymentRoad } from './paymentRoads';
-export { acceptLegal, choosePhoto, openOwnerWizard, openSignUpChoice, proveContacts, readCode, scanCardBarcode, scanDeviceQr } from './signUpRoads';
+export {
+  acceptLegal,
+  choosePhoto,
+  openDriverWizard,
+  openOtherPhone,
+  openOwnerWizard,
+  openSignUpChoice,
+  proveContacts,
+  readCode,
+  scanCardBarcode,
+  scanDeviceQr,
+} from './signUpRoads';

@@ -6,11 +6,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { documentPhotosDir } from '../../dev-backend/src/paths';
 import { documentPhotos, type DocumentPhotoName } from '../../dev-backend/src/seeds/documentRecognition';
-import { byTestId, waitForTestId, waitForText, type HarnessInit } from './app';
+import { byTestId, setHarness, waitForTestId, waitForText, type HarnessInit } from './app';
 import type { ControlClient } from './control';
 import { codeFor, openSignIn, typeCode, WIFI } from './roads';
 
@@ -42,6 +42,30 @@ export async function openOwnerWizard(page: Page, open: Opener, harness: Harness
   await acceptLegal(page);
   await waitForTestId(page, 'Register');
   await waitForTestId(page, 'ScanCodeQrIot');
+}
+
+/** The whole way into the driver's wizard, at its driver-QR step. */
+export async function openDriverWizard(page: Page, open: Opener, harness: HarnessInit = WIFI): Promise<void> {
+  await openSignUpChoice(page, open, 'Soy conductor', harness);
+  await acceptLegal(page);
+  await waitForTestId(page, 'Screen_Registro_Conductor');
+  await waitForTestId(page, 'ScanCodeQRDriver');
+}
+
+/**
+ * A second browser context of the same browser, as another phone: its own page (412 x 892) with
+ * an opener like the test's own, and a close for the end of the test.
+ */
+export async function openOtherPhone(context: BrowserContext, appUrl: string): Promise<{ page: Page; open: Opener; close: () => Promise<void> }> {
+  const browser = context.browser();
+  if (!browser) throw new Error('the test context has no browser');
+  const other = await browser.newContext({ baseURL: appUrl, viewport: { width: 412, height: 892 }, serviceWorkers: 'block' });
+  const page = await other.newPage();
+  const open: Opener = async (appPath = '/', options) => {
+    if (options?.harness) await setHarness(page, options.harness);
+    await page.goto(appPath);
+  };
+  return { page, open, close: () => other.close() };
 }
 
 /** Types a code into the camera stand-in and reads it. */

@@ -20,6 +20,7 @@ export const builtScreens: BuiltScreen[] = [
   { label: 'Geocercas', route: screenNames.MAP_GEO_SCREEN, params: ({ selectedVehicle }) => ({ vehicle: selectedVehicle }) },
   { label: 'Contactos de emergencia', route: screenNames.EMERGENCY_CONTACTS },
   { label: 'Añadir vehículo (propietario)', route: screenNames.ADD_USER_ONWER_VEHICLE },
+  { label: 'Añadir vehículo (conductor)', route: screenNames.ADD_DRIVER_VEHICLE },
 ];
 
 /** The shortcuts of `builtScreens`: a button per screen, each with the testID "open-<route>". */

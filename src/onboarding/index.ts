@@ -1,9 +1,7 @@
-export {
-  RegisterDriverContainer,
-  UserDriverAddVehicleContainer,
-  RegisterDriverScreen,
-  UserDriverAddVehicleScreen,
-} from './placeholders';
+export { RegisterDriverContainer, RegisterDriverScreen, DRIVER_STEP_LABELS } from './RegisterDriver';
+export type { RegisterDriverScreenProps } from './RegisterDriver';
+export { UserDriverAddVehicleContainer, UserDriverAddVehicleScreen } from './UserDriverAddVehicle';
+export type { UserDriverAddVehicleScreenProps } from './UserDriverAddVehicle';
 export { UserOnwerAddVehicleContainer, UserOnwerAddVehicleScreen } from './UserOnwerAddVehicle';
 export type { UserOnwerAddVehicleScreenProps } from './UserOnwerAddVehicle';
 export { RegisterHomeScreen, CHOICE_LOG } from './RegisterHome';

@@ -48,6 +48,23 @@ export const staffDriver: Readonly<User> = Object.freeze({
   ciudad: 'Bogotá',
 });
 
+/**
+ * A person without an account who can register as a driver with an owner's invitation: the
+ * holder of an old (yellow) identity card, whose back carries the PDF-417 text below (blank-
+ * separated: the number with its leading zeros and the first surname, the second surname, the
+ * given names, sex and date of birth). The e-mail and mobile are free for the new account.
+ */
+export const unregisteredDriver = {
+  cedula: '1052334455',
+  nombre: 'MARIA FERNANDA',
+  apellido: 'GARCIA RUIZ',
+  sexo: 'F',
+  fecha_nacimiento: '1995-04-12',
+  correo: 'maria.garcia@example.com',
+  telefono: '3165552048',
+  oldCardText: 'A B 001052334455GARCIA RUIZ MARIA FERNANDA 0F19950412 Z',
+} as const;
+
 /** The vehicle the staff driver rides: the demo owner's first one, which the seeded driver drives too. */
 const STAFF_VEHICLE = 101;
 

@@ -62,7 +62,8 @@ export function IntroTourScreenMap() {
     const held = heldNewAccount();
     clearNewAccount();
     if (!stored) {
-      navigation.navigate(screenNames.LOGIN);
+      // back down the stack to the sign-in that started the registration
+      navigation.navigate(screenNames.LOGIN, undefined, { pop: true });
       return;
     }
     const record = completedRecord(held, signedIn.current, stored);

@@ -39,7 +39,8 @@ export function ScanCodeQRDriver({ onScanResult, isLogin = false }: ScanCodeQRDr
   };
 
   const exit = () => {
-    if (isLogin) navigation.navigate(screenNames.LOGIN);
+    // back down the stack to the sign-in, not a second sign-in on top of the wizard
+    if (isLogin) navigation.navigate(screenNames.LOGIN, undefined, { pop: true });
     else navigation.goBack();
   };
 

@@ -86,3 +86,86 @@ test('at the driver limit the code is the limit text, and a removal makes room a
   expect((await as(seedTokens.demoOwner).delete(`/vehicles/v1/vehiculos_conductores/?usuario_id=${added}&chasis=${FIRST}`)).body).toEqual({ success: 1 });
   expect((await ask()).body.uuid).toMatch(UUID);
 });
+
+describe("an invitation code's life: checked before an account exists, used once by the joining driver", () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const captcha = async (): Promise<string> => (await backend.call('POST', '/auth/__captcha/token', { body: {} })).body.token;
+  const check = async (uuid: string) => (await backend.call('GET', `/vehicles/v1/vehiculos_conductor_qr_validar?uuid=${encodeURIComponent(uuid)}&captcha=${await captcha()}`)).body;
+  const join = (token: string, uuid: string) => as(token).post('/vehicles/v1/vehiculos_conductores', { uuid });
+  const listOf = async (token: string) =>
+    ((await as(token).get('/vehicles/v1/vehiculos')).body.vehiculos as { chasis: string; propietario: number }[]).map((v) => [v.chasis, v.propietario]);
+  const issue = async (chasis: string): Promise<string> => (await backend.call('POST', '/__control/invitations', { body: { chasis } })).body.uuid;
+
+  it.each<[string, (code: string) => Promise<string>, string, number, boolean]>([
+    ['fresh: the seeded driver joins the second vehicle', async (code) => code, seedTokens.driver, 1, true],
+    [
+      'used: another driver already joined with it',
+      async (code) => {
+        expect((await join(seedTokens.driver, code)).body).toEqual({ success: 1 });
+        return code;
+      },
+      seedTokens.secondOwner,
+      0,
+      true,
+    ],
+    [
+      'expired: the clock moved past 24 hours',
+      async (code) => {
+        await backend.call('POST', '/__control/clock', { body: { advanceMs: DAY_MS + 1 } });
+        return code;
+      },
+      seedTokens.driver,
+      0,
+      false,
+    ],
+    ['unknown: a code never issued', async () => '00000000-0000-4000-8000-000000000000', seedTokens.driver, 0, false],
+    ["another owner's vehicle: the second owner joins it as a driver", async (code) => code, seedTokens.secondOwner, 1, true],
+  ])('%s', async (_case, prepare, joiner, success, usedAfter) => {
+    const code = await prepare(await issue(SECOND));
+    const before = await listOf(joiner);
+    // the check, twice: it does not use the code up
+    expect(await check(code)).toEqual({ success });
+    expect(await check(code)).toEqual({ success });
+    expect((await join(joiner, code)).body).toEqual({ success });
+    const after = await listOf(joiner);
+    if (success === 1) {
+      expect(after).toEqual(expect.arrayContaining([...before, [SECOND, 0]]));
+      expect(after).toHaveLength(before.length + 1);
+      expect(await driverIdsOf(SECOND)).toContain(joiner === seedTokens.driver ? seedUserIds.driver : seedUserIds.secondOwner);
+      // now used up, for the check and for anyone else
+      expect(await check(code)).toEqual({ success: 0 });
+      expect((await join(seedTokens.secondOwner, code)).body).toEqual({ success: 0 });
+    } else {
+      expect(after).toEqual(before);
+    }
+    // the one code issued for the vehicle
+    expect((await backend.call('GET', `/__control/invitations?chasis=${SECOND}`)).body.invitations.map((i: { used: boolean }) => i.used)).toEqual([usedAfter]);
+  });
+
+  it.each<[string, string]>([
+    ["the vehicle's own owner", seedTokens.demoOwner],
+    ['a driver who already drives it', seedTokens.driver],
+  ])('%s is refused and the code stays unused', async (_case, token) => {
+    const code = await issue(FIRST);
+    expect((await join(token, code)).body).toEqual({ success: 0 });
+    expect(await check(code)).toEqual({ success: 1 });
+  });
+
+  test('the check needs a fresh captcha; the association needs a token and its refusal keeps the code', async () => {
+    const code = await issue(SECOND);
+    const token = await captcha();
+    expect((await backend.call('GET', `/vehicles/v1/vehiculos_conductor_qr_validar?uuid=${code}&captcha=${token}`)).body).toEqual({ success: 1 });
+    expect((await backend.call('GET', `/vehicles/v1/vehiculos_conductor_qr_validar?uuid=${code}&captcha=${token}`)).body).toEqual({ success: 0 });
+    expect((await backend.call('GET', `/vehicles/v1/vehiculos_conductor_qr_validar?uuid=${code}`)).body).toEqual({ success: 0 });
+    expect((await backend.call('POST', '/vehicles/v1/vehiculos_conductores', { body: { uuid: code } })).status).toBe(403);
+    expect(await check(code)).toEqual({ success: 1 });
+  });
+
+  test('a vehicle at its driver limit takes no new driver, even with a live code', async () => {
+    const code = await issue(SECOND);
+    const vehicle = backend.state.vehicles.find((v) => v.chasis === SECOND)!;
+    vehicle.driverIds = [staffDriver.id, seedUserIds.secondOwner, 5].slice(0, DRIVER_LIMIT);
+    expect((await join(seedTokens.driver, code)).body).toEqual({ success: 0 });
+    expect(vehicle.driverIds).not.toContain(seedUserIds.driver);
+  });
+});

@@ -183,3 +183,31 @@ test('without a stored token nothing is written and the sign-in screen opens', a
   expect(auth.handleUpdateToken).not.toHaveBeenCalled();
   expect(heldNewAccount()).toBeNull();
 });
+
+test('without a stored token the legend returns down the stack to the sign-in beneath it', async () => {
+  let stack: string[] = [];
+  render(
+    <AuthContext.Provider value={fakeAuth()}>
+      <HandleAlertModalProvider>
+        <NavigationContainer
+          initialState={{ index: 2, routes: [{ name: 'Login' }, { name: 'Register' }, { name: 'Screen_map_intro' }] }}
+          onStateChange={(state) => {
+            stack = state?.routes.map((route) => route.name) ?? [];
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Login" component={Login} />
+            <Stack.Screen name="Register" component={probe('Register')} />
+            <Stack.Screen name="Screen_map_intro" component={IntroTourScreenMap} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <HandleAlertModal />
+      </HandleAlertModalProvider>
+    </AuthContext.Provider>,
+  );
+  await advanceAndFlush(0);
+  await understood();
+  await tap(4);
+  expect(await screen.findByTestId('Login')).toBeTruthy();
+  expect(stack).toEqual(['Login']);
+});

@@ -21,10 +21,19 @@ const probe = (name: string) =>
 const Previous = probe('Previous');
 const Login = probe('Login');
 
+/** The stack's route names after the last change. */
+let stack: string[] = [];
+
 function mount(isLogin?: boolean) {
   const onScanResult = jest.fn();
+  stack = [];
   render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Step' }] }}>
+    <NavigationContainer
+      initialState={{ index: 2, routes: [{ name: 'Login' }, { name: 'Previous' }, { name: 'Step' }] }}
+      onStateChange={(state) => {
+        stack = state?.routes.map((route) => route.name) ?? [];
+      }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Previous" component={Previous} />
         <Stack.Screen name="Step">{() => <ScanCodeQRDriver onScanResult={onScanResult} isLogin={isLogin} />}</Stack.Screen>
@@ -116,14 +125,16 @@ test('the close cross shows the card again and hands nothing on', async () => {
 });
 
 test.each([
-  [true, 'Login'],
-  [undefined, 'Previous'],
-  [false, 'Previous'],
-])('"Salir del registro" with isLogin %s leads to %s', async (isLogin, shown) => {
+  [true, 'Login', ['Login']],
+  [undefined, 'Previous', ['Login', 'Previous']],
+  [false, 'Previous', ['Login', 'Previous']],
+])('"Salir del registro" with isLogin %s leads to %s', async (isLogin, shown, left) => {
   mount(isLogin);
   await advanceAndFlush();
   fireEvent.press(screen.getByText('Salir del registro'));
   await advanceAndFlush();
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId('ScanCodeQRDriver')).toBeNull();
+  // back down the stack, not a new screen on top of the step
+  expect(stack).toEqual(left);
 });

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ProgressStep, ProgressSteps } from '../../ui';
+import { EmergencyContactsContainer } from '../EmergencyContacts';
+import { PersonalData, type PersonalDataField, type RegisterForm } from '../PersonalData';
+import { ScanCodeQRDriver } from '../ScanCodeQRDriver';
+import { ScanDocumentId, type ScannedDocumentId } from '../ScanDocumentId';
+import { DRIVER_STEP_LABELS } from './driverTexts';
+
+export interface RegisterDriverScreenProps {
+  /** The active step, 0 to 3. */
+  step: number;
+  register: RegisterForm;
+  /** The e-mail input's feedback line, whichever field the request was for. */
+  errorMessage: string;
+  /** The end of the contact step: on to the map legend. */
+  goToMap: () => void;
+  /** The invitation QR's text. */
+  onScanedQr: (text: string) => void;
+  validateWhitOtp: () => void;
+  onChangeTextInput: (field: PersonalDataField, value: string) => void;
+  onScannedDocumentId: (record?: ScannedDocumentId) => void;
+  goToEmergencyContact: () => void;
+}
+
+/**
+ * The driver's registration wizard as drawn: the four markers and the active step's content. It
+ * holds no state; the two scan steps are keyed by the step, so each entry into one starts it afresh.
+ */
+export function RegisterDriverScreen({
+  step,
+  register,
+  errorMessage,
+  goToMap,
+  onScanedQr,
+  validateWhitOtp,
+  onChangeTextInput,
+  onScannedDocumentId,
+  goToEmergencyContact,
+}: RegisterDriverScreenProps) {
+  const [driverQr, identity, personal, contacts] = DRIVER_STEP_LABELS;
+  return (
+    <View style={styles.root} testID="RegisterDriverScreen">
+      <ProgressSteps activeStep={step}>
+        <ProgressStep label={driverQr}>
+          <ScanCodeQRDriver key={step} isLogin onScanResult={onScanedQr} />
+        </ProgressStep>
+        <ProgressStep label={identity}>
+          <ScanDocumentId key={step} onScanResult={onScannedDocumentId} />
+        </ProgressStep>
+        <ProgressStep label={personal}>
+          <PersonalData
+            register={register}
+            errorMessage={errorMessage}
+            onChangeTextInput={onChangeTextInput}
+            validateWhitOtp={validateWhitOtp}
+            goToEmergencyContact={goToEmergencyContact}
+          />
+        </ProgressStep>
+        <ProgressStep label={contacts}>
+          <EmergencyContactsContainer isDriver isRegister goToMap={goToMap} />
+        </ProgressStep>
+      </ProgressSteps>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
