@@ -40,5 +40,15 @@ export {
 } from './roads';
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
-export { PAYMENT_HARNESS, choosePackage, openBilling, openPackages, packagesFromDashboard, type PaymentRoad } from './paymentRoads';
+export {
+  PAYMENT_HARNESS,
+  PAYMENT_PLATE,
+  choosePackage,
+  openBilling,
+  openCheckout,
+  openPackages,
+  packagesFromDashboard,
+  setAppState,
+  type PaymentRoad,
+} from './paymentRoads';
 export { acceptLegal, choosePhoto, openOwnerWizard, openSignUpChoice, proveContacts, readCode } from './signUpRoads';
