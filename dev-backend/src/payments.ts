@@ -62,20 +62,30 @@ function outcomeFor(state: BackendState, method: PaymentMethodType): PaymentStat
   return method === 'BANCOLOMBIA_COLLECT' ? null : 'APPROVED';
 }
 
-/** Creates a pending transaction for the priced items. */
+/** Where the double serves a transaction's payment page (the bank's, the wallet's or Addi's stand-in). */
+export const PAYMENT_PAGE_PATH = '/static/pago';
+
+/** The address of a transaction's payment page on `origin` ("http://host:port"). */
+export const paymentPageUrl = (origin: string, id: string): string => `${origin}${PAYMENT_PAGE_PATH}/${encodeURIComponent(id)}`;
+
+/**
+ * Creates a pending transaction for the priced items. Its payment page (the redirect methods') is
+ * served by the double itself on `pageOrigin`, the origin the create request came to.
+ */
 export function createTransaction(
   state: BackendState,
   user: User,
   vehicle: Vehicle,
   method: PaymentMethodType,
   priced: { items: MaterialRecord[]; pesos: number },
+  pageOrigin: string,
   now = nowMs(state),
 ): TransactionRecord {
   const seq = state.nextTransactionSeq++;
   const id = `${seq}-${Math.floor(now / 1000)}-${randomBytes(3).readUIntBE(0, 3) % 100000}`;
   const extra = emptyExtra();
   let extraLater: TransactionRecord['extraLater'] = null;
-  const page = `https://pagos.example.com/${method.toLowerCase()}/${encodeURIComponent(id)}`;
+  const page = paymentPageUrl(pageOrigin, id);
   if (method === 'PSE' || method === 'BANCOLOMBIA_TRANSFER') extra.async_payment_url = page;
   if (method === 'BANCOLOMBIA_BNPL' || method === 'DAVIPLATA') {
     extraLater = { at: now + state.paymentTiming.walletUrlMs, extra: { url: page } };

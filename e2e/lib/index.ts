@@ -40,7 +40,18 @@ export {
 } from './roads';
 export { gpsFrame } from './frames';
 export { lookOfText, textsOutsideFamilies, topmostAtCentre, watchPageErrors, type TextLook, type TopmostProbe } from './layout';
-export { PAYMENT_HARNESS, choosePackage, openBilling, openHistory, openPackages, packagesFromDashboard, type PaymentRoad } from './paymentRoads';
+export {
+  PAYMENT_HARNESS,
+  PAYMENT_PLATE,
+  choosePackage,
+  openBilling,
+  openCheckout,
+  openHistory,
+  openPackages,
+  packagesFromDashboard,
+  setAppState,
+  type PaymentRoad,
+} from './paymentRoads';
 export {
   acceptLegal,
   choosePhoto,

@@ -6,7 +6,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, waitForTestId, waitForText, type HarnessInit } from './app';
-import { openFromDashboard, withoutOverlays } from './roads';
+import { openFromDashboard, signIn, withoutOverlays } from './roads';
+import type { TestContext } from './testApi';
 
 export const PAYMENT_HARNESS: HarnessInit = {
   network: { type: 'wifi', isInternetReachable: true },
@@ -65,4 +66,33 @@ export async function openHistory(page: Page): Promise<Locator> {
   const history = await waitForTestId(page, 'Screen_pagos_transaccions');
   await waitForTestId(history, 'HistoryTransactions-title');
   return history;
+}
+
+/** The demo owner's plate whose vehicle the checkout roads pay for. */
+export const PAYMENT_PLATE = 'LMZ83G';
+
+/**
+ * Signed in as the demo owner by the sign-in road, from the map's menu through a package, the
+ * method menu and the billing screen ("CONTINUAR PAGO") to a checkout (its route, such as
+ * "Screen_pagos_PSE").
+ */
+export async function openCheckout({ page, app, backend, control }: TestContext, route: string, code = 30001): Promise<void> {
+  await withoutOverlays(page, backend.url, [1]);
+  await signIn(page, app.open, control, '3001234567', '+573001234567', PAYMENT_HARNESS);
+  await packagesFromDashboard(page, PAYMENT_PLATE);
+  await openBilling(page, code, route);
+  await (await waitForTestId(page, 'FormPersonalInfo-submit')).click();
+  await waitForTestId(page, route, 20_000);
+}
+
+/**
+ * The app's state as the system would report it, through the dev harness: a page opened in
+ * another tab leaves the app's page visible in headless Chromium, so a test sends the app to the
+ * background itself.
+ */
+export async function setAppState(page: Page, state: 'active' | 'background' | 'inactive'): Promise<void> {
+  await page.evaluate((next) => {
+    const harness = (globalThis as unknown as { __VELMORA_HARNESS__: { appState: { set: (s: string) => void } } }).__VELMORA_HARNESS__;
+    harness.appState.set(next);
+  }, state);
 }

@@ -10,21 +10,17 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   expect,
-  openBilling,
-  packagesFromDashboard,
-  PAYMENT_HARNESS,
+  openCheckout,
   seedTokens,
-  signIn,
+  setAppState,
   test,
   waitForTestId,
-  withoutOverlays,
   type LoggedRequest,
   type PaymentOutcome,
   type TestContext,
 } from '../lib';
 
 const PACKAGE = 30001;
-const PLATE = 'LMZ83G';
 const CHASIS = '9C6KD1830SM004512';
 const CARD_PATH = '/payments/tarjeta/pagar_sin_crear_fuente_pago';
 const STATUS_PATH = '/payments/transversal/transaccion';
@@ -32,16 +28,6 @@ const CARD = 'CheckoutWithCreditCard';
 
 const isCreate = (path: string) => (r: LoggedRequest) => r.method === 'POST' && r.path === path;
 const checksOf = (requests: LoggedRequest[], id: string) => requests.filter((r) => r.method === 'GET' && r.path === STATUS_PATH && (r.query as { id?: string }).id === id);
-
-/** Signed in by the sign-in road, from the map's menu through a package and the billing screen to a checkout. */
-async function openCheckout({ page, app, backend, control }: TestContext, route: string): Promise<void> {
-  await withoutOverlays(page, backend.url, [1]);
-  await signIn(page, app.open, control, '3001234567', '+573001234567', PAYMENT_HARNESS);
-  await packagesFromDashboard(page, PLATE);
-  await openBilling(page, PACKAGE, route);
-  await (await waitForTestId(page, 'FormPersonalInfo-submit')).click();
-  await waitForTestId(page, route, 20_000);
-}
 
 /** Every console line of the page, from now on. */
 function consoleLines(page: Page): string[] {
@@ -183,15 +169,10 @@ test(
     expect(created.body).toEqual({ phoneNumber: '3001234567', material: [PACKAGE], chasis: CHASIS });
     await waitForTestId(page, 'LoaderPayment');
 
-    const setAppState = (state: string) =>
-      page.evaluate((next) => {
-        const harness = (globalThis as unknown as { __VELMORA_HARNESS__: { appState: { set: (s: string) => void } } }).__VELMORA_HARNESS__;
-        harness.appState.set(next);
-      }, state);
-    await setAppState('background');
+    await setAppState(page, 'background');
     await waitForTestId(page, 'Screen_pagos_STATUS', 10_000);
     const entries = await page.evaluate(() => history.length);
-    await setAppState('active');
+    await setAppState(page, 'active');
     // the checkout's 10 s timer passes without a second move
     await page.waitForTimeout(Math.max(0, created.at + 11_500 - Date.now()));
     expect(await page.evaluate(() => history.length)).toBe(entries);

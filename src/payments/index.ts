@@ -88,12 +88,13 @@ export { CheckoutWithNequi, CheckoutWithNequiView, NEQUI_TEXTS } from './Checkou
 export type { CheckoutWithNequiProps, CheckoutWithNequiViewProps, NequiBox } from './CheckoutWithNequi';
 export { CheckoutWithCash, CheckoutWithCashView, CASH_CHECK_MS, CASH_TEXTS, cashCodesOf } from './CheckoutWithCash';
 export type { CheckoutWithCashProps, CheckoutWithCashViewProps, CashCodes } from './CheckoutWithCash';
-export {
-  CheckoutWithBancolombia,
-  CheckoutWithPSE,
-  CheckoutWithDaviplata,
-  CheckoutWithAddi,
-  CheckoutWithBnplBancolombia,
-} from './placeholders';
+export { CheckoutWithBancolombia, BANCOLOMBIA_CHECK_MS, BANCOLOMBIA_TEXT } from './CheckoutWithBancolombia';
+export type { CheckoutWithBancolombiaProps } from './CheckoutWithBancolombia';
+export { CheckoutWithPSE, CheckoutWithPSEView, PSE_TEXTS, PSE_CHECK_MS, isValidLegalId } from './CheckoutWithPSE';
+export type { CheckoutWithPSEProps, CheckoutWithPSEViewProps, PseForm } from './CheckoutWithPSE';
+export { CheckoutWithBnplBancolombia, CheckoutWithDaviplata, WALLET_ERROR_TEXT } from './CheckoutWithWallet';
+export type { CheckoutWithWalletProps, WalletCheckoutSettings } from './CheckoutWithWallet';
+export { CheckoutWithAddi, ADDI_TEXTS } from './CheckoutWithAddi';
+export type { CheckoutWithAddiProps } from './CheckoutWithAddi';
 export { HistoryTransactions, HistoryTransactionsView, historyLines, historyStatus, HISTORY_APPROVED_COLOR, HISTORY_TEXTS } from './HistoryTransactions';
 export type { HistoryTransactionsViewProps, HistoryRow, HistoryLines, CollectionLines } from './HistoryTransactions';

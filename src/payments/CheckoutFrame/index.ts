@@ -7,4 +7,6 @@ export type { CheckoutTermsProps, CheckBoxRowProps } from './CheckoutTerms';
 export { useCheckout, checkoutChassis } from './useCheckout';
 export type { Checkout, CheckoutAttempt, CheckoutNavigation, UseCheckoutOptions } from './useCheckout';
 export { TERMS_TEXT, PAY_CAPTION, PAYMENT_ERROR_TEXT } from './checkoutTexts';
-export { STATUS_CHECK_MS, checkOnceThenMove, createdId } from './statusCheck';
+export { STATUS_CHECK_MS, checkOnceThenMove, checkOnceThenOpenPage, bankPageOf, walletPageOf, createdId } from './statusCheck';
+export { IntroCheckoutView } from './IntroCheckoutView';
+export type { IntroCheckoutViewProps } from './IntroCheckoutView';

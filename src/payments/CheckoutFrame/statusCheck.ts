@@ -27,3 +27,47 @@ export function createdId(data: { id?: unknown } | null | undefined): number | s
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   return null;
 }
+
+/** Where a transaction's bank page stands in a status answer (`payment_method.extra.async_payment_url`). */
+export function bankPageOf(answer: unknown): unknown {
+  return extraOf(answer)?.async_payment_url;
+}
+
+/** Where a transaction's wallet page stands in a status answer (`payment_method.extra.url`). */
+export function walletPageOf(answer: unknown): unknown {
+  return extraOf(answer)?.url;
+}
+
+function extraOf(answer: unknown): Record<string, unknown> | undefined {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const method = isRecord(data) ? data.payment_method : undefined;
+  const extra = isRecord(method) ? method.extra : undefined;
+  return isRecord(extra) ? extra : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The bank checkouts' one check `delayMs` after creation: the transaction's bank page opens (under
+ * the link rule); no page, or no answer, ends in the failure path with `failureText`. No second
+ * check follows. The timer runs to its end also when the checkout has gone away.
+ */
+export function checkOnceThenOpenPage(
+  transaccionId: number | string,
+  delayMs: number,
+  openPage: (address: unknown, failureText: string) => Promise<boolean>,
+  fail: (text: string) => void,
+  failureText: string,
+): void {
+  setTimeout(() => {
+    void (async () => {
+      try {
+        const page = bankPageOf(await checkStatusPayment(transaccionId));
+        if (page) await openPage(page, failureText);
+        else fail(failureText);
+      } catch {
+        fail(failureText);
+      }
+    })();
+  }, delayMs);
+}

@@ -221,18 +221,24 @@ describe('against the back-end double', () => {
     expect(list.every((e) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(e.creacion))).toBe(true);
   });
 
+  // the payment pages are the double's own, on its origin
+  const pageOf = (id: string) => `${double.handle.url}/static/pago/${encodeURIComponent(id)}`;
+
   test('the wallets\' page appears in extra when the scenario says; the bank button has its page at once', async () => {
     await double.control('/payments/timing', { walletUrlMs: 0 });
     const wallet = await paymentWithDaviplata(sandbox());
-    expect((await checkStatusPayment((wallet as { data: { id: string } }).data.id))?.data?.payment_method?.extra?.url).toMatch(/^https:\/\//);
+    const walletId = (wallet as { data: { id: string } }).data.id;
+    expect((await checkStatusPayment(walletId))?.data?.payment_method?.extra?.url).toBe(pageOf(walletId));
     const bank = await paymentWithBancolombia({ userType: 'PERSON', sandboxStatus: 'APPROVED', ...item() });
-    expect((bank as { data: { payment_method: { extra: { async_payment_url: string } } } }).data.payment_method.extra.async_payment_url).toMatch(/^https:\/\//);
+    const created = (bank as { data: { id: string; payment_method: { extra: { async_payment_url: string } } } }).data;
+    expect(created.payment_method.extra.async_payment_url).toBe(pageOf(created.id));
   });
 
   test('an Addi transaction shows up in the history under the same id', async () => {
     const addi = await createAddiTransaction(item());
-    expect(addi).toMatchObject({ success: true, data: { id: expect.any(String), url: expect.stringMatching(/^https:\/\//) } });
+    expect(addi).toMatchObject({ success: true, data: { id: expect.any(String) } });
     const id = (addi.data as { id: string }).id;
+    expect((addi.data as { url: string }).url).toBe(pageOf(id));
     expect((await getTransaccions())?.transacciones?.some((t) => t.transaccion_id === id)).toBe(true);
   });
 

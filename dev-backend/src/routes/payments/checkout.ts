@@ -9,6 +9,7 @@ import {
   isCardNumber,
   maskCardNumber,
   maskSecret,
+  paymentPageUrl,
   priceMaterials,
   transactionView,
 } from '../../payments';
@@ -19,6 +20,9 @@ import { vehicleOrRefuse } from '../../vehicleAccess';
 import { nowDate } from '../../clock';
 
 type Priced = NonNullable<ReturnType<typeof priceMaterials>>;
+
+/** The origin a request came to: the double's payment pages are served there. */
+const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
 /** One creation call per payment method; the outcome is the double's scenario, never the body's. */
 export default defineArea(async (app) => {
@@ -37,7 +41,7 @@ export default defineArea(async (app) => {
   };
 
   const create = (request: FastifyRequest, vehicle: Vehicle, method: PaymentMethodType, priced: Priced) =>
-    createTransaction(state, currentUser(request), vehicle, method, priced);
+    createTransaction(state, currentUser(request), vehicle, method, priced, originOf(request));
 
   app.post('/addi/crear_transaccion', { preHandler: requireUser }, async (request, reply) => {
     const ready = prepare(request, reply, bodyOf(request.body));
@@ -47,7 +51,7 @@ export default defineArea(async (app) => {
       return { error: { message: 'El valor a pagar no está dentro del cupo disponible con Addi' } };
     }
     const transaction = create(request, ready.vehicle, 'ADDI', ready.priced);
-    return { id: transaction.id, url: `https://addi.example.com/checkout/${encodeURIComponent(transaction.id)}` };
+    return { id: transaction.id, url: paymentPageUrl(originOf(request), transaction.id) };
   });
 
   // The card data are taken out of the body before anything else sees it (the request log keeps

@@ -147,11 +147,9 @@ describe('card data', () => {
   });
 });
 
-test('Addi within its limits gives a page; outside them an error message', async () => {
-  expect((await call('POST', '/addi/crear_transaccion', { material: [30001], chasis: IN_FORCE })).body).toEqual({
-    id: expect.any(String),
-    url: expect.stringMatching(/^https:\/\//),
-  });
+test('Addi within its limits gives a page on the double\'s own origin; outside them an error message', async () => {
+  const created = (await call('POST', '/addi/crear_transaccion', { material: [30001], chasis: IN_FORCE })).body;
+  expect(created).toEqual({ id: expect.any(String), url: `${backend.url}/static/pago/${encodeURIComponent(created.id)}` });
   backend.state.addiCaps.minAmount = 100000;
   expect((await call('POST', '/addi/crear_transaccion', { material: [30001], chasis: IN_FORCE })).body).toEqual({ error: { message: expect.any(String) } });
 });
@@ -174,4 +172,38 @@ test('the DANE codes are five-digit texts, with their leading zero', async () =>
   const towns = (await call('GET', '/codigos_dane')).body.codigos_dane as { codigo_dane: string }[];
   expect(towns.every((t) => typeof t.codigo_dane === 'string' && /^\d{5}$/.test(t.codigo_dane))).toBe(true);
   expect(towns.map((t) => t.codigo_dane)).toEqual(expect.arrayContaining(['05001', '11001', '76001']));
+});
+
+describe('payment pages of the redirect methods, on the double\'s own origin', () => {
+  const sandbox = { sandboxStatus: 'APPROVED', material: [30001], chasis: IN_FORCE };
+  const pse = { userType: '0', userLegalIdType: 'CC', userLegalId: '1234567890', financialInstitutionCode: '1007', material: [30001], chasis: IN_FORCE };
+  const pageOf = (id: string) => `${backend.url}/static/pago/${encodeURIComponent(id)}`;
+
+  test.each([
+    ['/pse/crear_transaccion', pse, 'PSE'],
+    ['/boton_bancolombia/crear_transaccion', { ...sandbox, userType: 'PERSON' }, 'Botón Bancolombia'],
+  ])('%s: async_payment_url from creation on, a page that names the transaction, without a token', async (path, body, name) => {
+    const id = (await call('POST', path, body)).body.data.id as string;
+    expect((await status(id)).body.data.payment_method.extra).toMatchObject({ async_payment_url: pageOf(id), url: null });
+    const page = await fetch(pageOf(id));
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    const html = await page.text();
+    expect(html).toContain(`>${id}<`);
+    expect(html).toContain(name);
+    expect(html).toContain('$ 59.900');
+    expect(html).not.toMatch(/<script|demo\.owner@example\.com/i);
+  });
+
+  test.each(['/bnpl_bancolombia/crear_transaccion', '/daviplata/crear_transaccion'])('%s: the page in extra.url only walletUrlMs after creation', async (path) => {
+    await control('/payments/timing', { walletUrlMs: 0 });
+    const at = (await call('POST', path, sandbox)).body.data.id as string;
+    expect((await status(at)).body.data.payment_method.extra.url).toBe(pageOf(at));
+    await control('/payments/timing', { walletUrlMs: 600_000 });
+    const later = (await call('POST', path, sandbox)).body.data.id as string;
+    expect((await status(later)).body.data.payment_method.extra.url).toBeNull();
+  });
+
+  test('an unknown id has no page', async () => {
+    expect((await fetch(`${backend.url}/static/pago/no-existe`)).status).toBe(404);
+  });
 });

@@ -1,0 +1,2 @@
+export { CheckoutWithAddi, ADDI_TEXTS } from './CheckoutWithAddi';
+export type { CheckoutWithAddiProps } from './CheckoutWithAddi';
