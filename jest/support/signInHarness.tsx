@@ -40,7 +40,7 @@ export const WIZARD = 'Wizard';
 const Stack = createNativeStackNavigator();
 
 /** A neighbouring screen: its route name, and a way back as the user has it. */
-function probe(name: string) {
+export function probe(name: string) {
   function Probe() {
     const navigation = useNavigation();
     return (

@@ -1,23 +1,29 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
-import { useAuthContext, useModalContext } from '../../core/contexts';
-import { useCounter } from '../../core/hooks';
-import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
+import { useAuthContext } from '../../core/contexts';
+import { CaptchaView } from '../../platform/captcha';
 import { openUrl } from '../../platform/links';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { addVehicleService, loaderService, logEvent, sendLog, validateChasis, validateIMEI } from '../../services';
+import { addVehicleService, logEvent, sendLog, validateChasis, validateIMEI } from '../../services';
 import type { ScannedLicence } from '../CameraScannerIA';
-import { CAPTCHA_ERROR_TITLE, CAPTCHA_EXPIRED_TITLE, callCentreChatUrl } from '../Login';
-import { clearNewAccount } from '../newAccountRecord';
-import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type PersonalDataField, type RegisterForm } from '../PersonalData';
+import { callCentreChatUrl } from '../Login';
+import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type RegisterForm } from '../PersonalData';
 import type { ScannedDocumentId } from '../ScanDocumentId';
+import {
+  registrationCaptchaCallbacks,
+  useCaptchaRequest,
+  useMapLegendEnd,
+  useNewRegistration,
+  useOneAtATime,
+  usePersonalDataStep,
+  useShownValue,
+  useWizardExits,
+} from '../wizardParts';
 import { ImeiDialogContent } from './ImeiDialogContent';
 import { identityNumberOf, newVehicleBody } from './newVehicleBody';
 import { RegisterScreen } from './RegisterScreen';
-import { useOneAtATime } from './useOneAtATime';
 import {
   CHASSIS_LENGTH,
   CREATE_VEHICLE_LOG,
@@ -43,47 +49,19 @@ import {
  * arrives. A check that fails by raising ends the step's turn silently.
  */
 export function RegisterContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleIsValidUser } = useAuthContext();
-  const { customAlert } = useModalContext();
-  const { resetCount } = useCounter();
-  const mounted = useRef(true);
-  const captcha = useRef<CaptchaHandle>(null);
+  const { customAlert, closeDialog, closeToLogin, showOneButton } = useWizardExits();
+  const { resetCount, goToMap } = useMapLegendEnd();
+  const mounted = useNewRegistration();
 
-  const [step, setStepShown] = useState<number>(OWNER_STEPS.device);
-  const [register, setRegisterShown] = useState<RegisterForm>(() => ({ ...START_REGISTER_FORM }));
   const [errorMessage, setErrorMessage] = useState('');
   const [errorrRegisteredPhone, setErrorrRegisteredPhone] = useState('');
 
   // What a captcha token and a step's result read: the step and the record as they stand now.
-  const currentStep = useRef<number>(OWNER_STEPS.device);
-  const currentRegister = useRef<RegisterForm>(register);
+  const { shown: step, current: currentStepRef, set: setStep } = useShownValue<number>(OWNER_STEPS.device, mounted);
+  const { shown: register, current: currentRegisterRef, set: setRegister } = useShownValue<RegisterForm>(() => ({ ...START_REGISTER_FORM }), mounted);
   const lastEdited = useRef<EditedField>('');
-
-  const setStep = useCallback(
-    (next: number) => {
-      currentStep.current = next;
-      if (mounted.current) setStepShown(next);
-    },
-    [],
-  );
-  const setRegister = useCallback(
-    (next: RegisterForm) => {
-      currentRegister.current = next;
-      if (mounted.current) setRegisterShown(next);
-    },
-    [],
-  );
-  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegister.current, ...fields }), [setRegister]);
-
-  // A new registration: nothing of an earlier one waits for the legend.
-  useEffect(() => {
-    mounted.current = true;
-    clearNewAccount();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegisterRef.current, ...fields }), [currentRegisterRef, setRegister]);
 
   useFocusEffect(
     useCallback(() => {
@@ -96,13 +74,7 @@ export function RegisterContainer() {
 
   // ---- dialogs ----
 
-  const closeDialog = useCallback(() => customAlert({ type: store.CLOSE_MODAL }), [customAlert]);
-  // Back to the sign-in further down the stack: the wizard ends and its record is dropped.
-  const toLogin = useCallback(() => navigation.navigate(screenNames.LOGIN, undefined, { pop: true }), [navigation]);
-  const closeToLogin = useCallback(() => {
-    closeDialog();
-    toLogin();
-  }, [closeDialog, toLogin]);
+  // "CANCELAR" and "REINTENTAR" both end the wizard at the sign-in; the record is dropped.
   const againToLogin = useCallback(() => {
     setStep(OWNER_STEPS.device);
     closeToLogin();
@@ -165,20 +137,11 @@ export function RegisterContainer() {
 
   const showVehicleRefused = useCallback(
     () =>
-      customAlert({
-        type: store.OPEN_MODAL,
-        args: {
-          title: errorMsgs.SORRY_TEXT,
-          text: errorMsgs.ERROR_VEHICLE_REGISTER,
-          onlyButton: true,
-          btnText1: commonActions.OK,
-          btnFn1: () => {
-            closeDialog();
-            setStep(OWNER_STEPS.contacts);
-          },
-        },
+      showOneButton(errorMsgs.SORRY_TEXT, errorMsgs.ERROR_VEHICLE_REGISTER, commonActions.OK, () => {
+        closeDialog();
+        setStep(OWNER_STEPS.contacts);
       }),
-    [closeDialog, customAlert, setStep],
+    [closeDialog, setStep, showOneButton],
   );
 
   // ---- what a captcha token serves ----
@@ -186,7 +149,7 @@ export function RegisterContainer() {
   const checkDevice = useCallback(
     async (proof: string) => {
       const known = await validateIMEI({
-        qr: currentRegister.current.imei,
+        qr: currentRegisterRef.current.imei,
         captcha: proof,
         screen: SERVICE_SCREENS.deviceCheck,
         flow: OWNER_FLOW,
@@ -198,13 +161,13 @@ export function RegisterContainer() {
       await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.deviceRefused });
       showImeiRefused();
     },
-    [setStep, showImeiRefused],
+    [currentRegisterRef, setStep, showImeiRefused],
   );
 
   const fnValidateChasis = useCallback(
     async (proof: string) => {
       const answer = await validateChasis({
-        placa: currentRegister.current.placa,
+        placa: currentRegisterRef.current.placa,
         captcha: proof,
         screen: SERVICE_SCREENS.plateCheck,
         flow: OWNER_FLOW,
@@ -213,16 +176,16 @@ export function RegisterContainer() {
         showCardRefused(errorMsgs.ERROR_RECONIZER);
         return;
       }
-      const current = currentRegister.current;
+      const current = currentRegisterRef.current;
       setRegister({ ...current, ...answer, vehiculo: { ...(current.vehiculo ?? {}), ...answer } });
       setStep(OWNER_STEPS.identity);
     },
-    [setRegister, setStep, showCardRefused],
+    [currentRegisterRef, setRegister, setStep, showCardRefused],
   );
 
   const handleSubmit = useCallback(
     async (proof: string) => {
-      switch (currentStep.current) {
+      switch (currentStepRef.current) {
         case OWNER_STEPS.device:
           await checkDevice(proof);
           return;
@@ -230,40 +193,37 @@ export function RegisterContainer() {
           await fnValidateChasis(proof);
           return;
         case OWNER_STEPS.personalData:
-          await requestCode(proof, lastEdited.current, currentRegister.current);
+          await requestCode(proof, lastEdited.current, currentRegisterRef.current);
           return;
         default:
           return;
       }
     },
-    [checkDevice, fnValidateChasis, requestCode],
+    [checkDevice, currentRegisterRef, currentStepRef, fnValidateChasis, requestCode],
   );
 
   /** Runs one result's work alone; a result that comes while another runs is ignored. */
   const exclusive = useOneAtATime('Register');
 
   /** The captcha, and with its token the step's request; no token (error, expiry) leaves the step as it is. */
-  const withCaptcha = useCallback(async () => {
-    const proof = (await captcha.current?.requestToken()) ?? null;
-    if (proof && mounted.current) await handleSubmit(proof);
-  }, [handleSubmit]);
+  const { captcha, withCaptcha } = useCaptchaRequest(handleSubmit, mounted);
 
   // ---- what the steps hand over ----
 
   const onScanResult = useCallback(
     (text: string) => {
-      if (text === '' || currentStep.current !== OWNER_STEPS.device) return;
+      if (text === '' || currentStepRef.current !== OWNER_STEPS.device) return;
       void exclusive(async () => {
         merge({ imei: text });
         await withCaptcha();
       });
     },
-    [exclusive, merge, withCaptcha],
+    [currentStepRef, exclusive, merge, withCaptcha],
   );
 
   const onScannedLicence = useCallback(
     (licence: ScannedLicence) => {
-      if (currentStep.current !== OWNER_STEPS.propertyCard) return;
+      if (currentStepRef.current !== OWNER_STEPS.propertyCard) return;
       void exclusive(async () => {
         const { placa = '', chasis = '', document = '', vehiculo } = licence;
         merge({ placa, chasis, document, vehiculo });
@@ -280,20 +240,20 @@ export function RegisterContainer() {
         showCardRefused(errorMsgs.ERROR_NO_LICENSE_CARD);
       });
     },
-    [exclusive, merge, setStep, showCardRefused, withCaptcha],
+    [currentStepRef, exclusive, merge, setStep, showCardRefused, withCaptcha],
   );
 
   const onScannedDocumentId = useCallback(
     (identity?: ScannedDocumentId) => {
       handleIsValidUser({ isValidEmail: false, isValidPhone: false });
-      if (currentStep.current !== OWNER_STEPS.identity) return;
+      if (currentStepRef.current !== OWNER_STEPS.identity) return;
       void exclusive(async () => {
         if (!identity) {
           setStep(OWNER_STEPS.device);
           return;
         }
         const cedula = identityNumberOf(identity.documentNumber);
-        const cardOwner = currentRegister.current.document ?? '';
+        const cardOwner = currentRegisterRef.current.document ?? '';
         // The back end decides who owns the vehicle; this is the card's hint.
         if (cardOwner !== '' && cedula !== cardOwner) {
           await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identityError });
@@ -306,52 +266,36 @@ export function RegisterContainer() {
         setStep(OWNER_STEPS.personalData);
       });
     },
-    [exclusive, handleIsValidUser, merge, setStep, showIdentityMismatch],
+    [currentRegisterRef, currentStepRef, exclusive, handleIsValidUser, merge, setStep, showIdentityMismatch],
   );
 
-  const onChangeTextInput = useCallback(
-    (field: PersonalDataField, value: string) => {
-      lastEdited.current = field;
-      merge({ [field]: value });
-    },
-    [merge],
-  );
-
-  const validateWhitOtp = useCallback(() => {
-    if (currentStep.current !== OWNER_STEPS.personalData) return;
-    void exclusive(async () => {
-      if (!mayRequest(lastEdited.current, currentRegister.current)) return;
-      await withCaptcha();
-    });
-  }, [exclusive, mayRequest, withCaptcha]);
+  const atPersonalData = useCallback(() => currentStepRef.current === OWNER_STEPS.personalData, [currentStepRef]);
+  const { onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
+    atStep: atPersonalData,
+    lastEditedRef: lastEdited,
+    recordRef: currentRegisterRef,
+    merge,
+    exclusive,
+    mayRequest,
+    withCaptcha,
+  });
 
   const goToEmergencyContact = useCallback(() => {
-    if (currentStep.current !== OWNER_STEPS.personalData) return;
+    if (!atPersonalData()) return;
     void exclusive(async () => {
       void resetCount();
-      const body = newVehicleBody(currentRegister.current);
+      const body = newVehicleBody(currentRegisterRef.current);
       // the body's identity number and vehicle text stay out of the log
       void sendLog({ accion: CREATE_VEHICLE_LOG, data: { chasis: body.chasis, imei: body.imei } });
       const created = await addVehicleService({ params: body, screen: SERVICE_SCREENS.vehicleCreation, flow: OWNER_FLOW });
       if (created) setStep(OWNER_STEPS.contacts);
       else showVehicleRefused();
     });
-  }, [exclusive, resetCount, setStep, showVehicleRefused]);
-
-  const goToMap = useCallback(() => {
-    void resetCount();
-    navigation.navigate(screenNames.INTRO_SCREEN_MAP);
-  }, [navigation, resetCount]);
-
-  // ---- captcha callbacks ----
-
-  const onCaptchaError = useCallback(() => showSystemAlert(CAPTCHA_ERROR_TITLE, undefined, [{ text: commonActions.OK }]), []);
-  const onCaptchaExpire = useCallback(() => showSystemAlert(CAPTCHA_EXPIRED_TITLE, undefined, [{ text: commonActions.OK }]), []);
-  const onCaptchaLoad = useCallback(() => loaderService.hide(), []);
+  }, [atPersonalData, currentRegisterRef, exclusive, resetCount, setStep, showVehicleRefused]);
 
   return (
     <View style={styles.root} testID={screenNames.REGISTER_SCREEN}>
-      <CaptchaView ref={captcha} onError={onCaptchaError} onExpire={onCaptchaExpire} onLoad={onCaptchaLoad} testID="register-captcha" />
+      <CaptchaView ref={captcha} {...registrationCaptchaCallbacks} testID="register-captcha" />
       <RegisterScreen
         step={step}
         register={register}

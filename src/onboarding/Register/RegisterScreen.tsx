@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ProgressStep, ProgressSteps } from '../../ui';
+import { ProgressStep } from '../../ui';
 import type { ScannedLicence } from '../CameraScannerIA';
 import { EmergencyContactsContainer } from '../EmergencyContacts';
 import { PersonalData, type PersonalDataField, type RegisterForm } from '../PersonalData';
@@ -8,6 +6,7 @@ import { ScanCodeQrIot } from '../ScanCodeQrIot';
 import { ScanDocumentId, type ScannedDocumentId } from '../ScanDocumentId';
 import { ScanLicenseBarCode } from '../ScanLicenseBarCode';
 import { OWNER_STEP_LABELS } from './registerTexts';
+import { WizardSteps } from '../wizardParts';
 
 export interface RegisterScreenProps {
   /** The active step, 0 to 4. */
@@ -45,35 +44,29 @@ export function RegisterScreen({
 }: RegisterScreenProps) {
   const [device, card, identity, personal, contacts] = OWNER_STEP_LABELS;
   return (
-    <View style={styles.root} testID="RegisterScreen">
-      <ProgressSteps activeStep={step}>
-        <ProgressStep label={device}>
-          <ScanCodeQrIot key={step} onScanResult={onScanResult} />
-        </ProgressStep>
-        <ProgressStep label={card}>
-          <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
-        </ProgressStep>
-        <ProgressStep label={identity}>
-          <ScanDocumentId key={step} onScanResult={onScannedDocumentId} />
-        </ProgressStep>
-        <ProgressStep label={personal}>
-          <PersonalData
-            register={register}
-            errorMessage={errorMessage}
-            errorrRegisteredPhone={errorrRegisteredPhone}
-            onChangeTextInput={onChangeTextInput}
-            validateWhitOtp={validateWhitOtp}
-            goToEmergencyContact={goToEmergencyContact}
-          />
-        </ProgressStep>
-        <ProgressStep label={contacts}>
-          <EmergencyContactsContainer isDriver={false} isRegister goToMap={goToMap} />
-        </ProgressStep>
-      </ProgressSteps>
-    </View>
+    <WizardSteps testID="RegisterScreen" step={step}>
+      <ProgressStep label={device}>
+        <ScanCodeQrIot key={step} onScanResult={onScanResult} />
+      </ProgressStep>
+      <ProgressStep label={card}>
+        <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
+      </ProgressStep>
+      <ProgressStep label={identity}>
+        <ScanDocumentId key={step} onScanResult={onScannedDocumentId} />
+      </ProgressStep>
+      <ProgressStep label={personal}>
+        <PersonalData
+          register={register}
+          errorMessage={errorMessage}
+          errorrRegisteredPhone={errorrRegisteredPhone}
+          onChangeTextInput={onChangeTextInput}
+          validateWhitOtp={validateWhitOtp}
+          goToEmergencyContact={goToEmergencyContact}
+        />
+      </ProgressStep>
+      <ProgressStep label={contacts}>
+        <EmergencyContactsContainer isDriver={false} isRegister goToMap={goToMap} />
+      </ProgressStep>
+    </WizardSteps>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

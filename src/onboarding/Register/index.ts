@@ -2,7 +2,6 @@ export { RegisterContainer } from './RegisterContainer';
 export { RegisterScreen } from './RegisterScreen';
 export type { RegisterScreenProps } from './RegisterScreen';
 export { newVehicleBody, addedVehicleBody, identityNumberOf } from './newVehicleBody';
-export { useOneAtATime } from './useOneAtATime';
 export {
   OWNER_FLOW,
   OWNER_STEPS,

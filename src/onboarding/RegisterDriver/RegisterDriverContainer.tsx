@@ -1,18 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
-import { useAuthContext, useModalContext } from '../../core/contexts';
-import { useCounter } from '../../core/hooks';
-import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { asociateDriver, loaderService, logEvent, validateQrUuid } from '../../services';
+import { commonActions, errorMsgs, screenNames } from '../../core/constants';
+import { useAuthContext } from '../../core/contexts';
+import { CaptchaView } from '../../platform/captcha';
+import { asociateDriver, logEvent, validateQrUuid } from '../../services';
 import { describeError, log } from '../../services/logger';
-import { CAPTCHA_ERROR_TITLE, CAPTCHA_EXPIRED_TITLE } from '../Login';
-import { clearNewAccount } from '../newAccountRecord';
-import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type PersonalDataField, type RegisterForm } from '../PersonalData';
+import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type RegisterForm } from '../PersonalData';
 import type { ScannedDocumentId } from '../ScanDocumentId';
+import {
+  registrationCaptchaCallbacks,
+  useCaptchaRequest,
+  useMapLegendEnd,
+  useNewRegistration,
+  useOneAtATime,
+  usePersonalDataStep,
+  useShownValue,
+  useWizardExits,
+} from '../wizardParts';
 import {
   ASSOCIATION_FAILED,
   ASSOCIATION_FAILED_TITLE,
@@ -34,40 +39,18 @@ import { RegisterDriverScreen } from './RegisterDriverScreen';
  * further results are ignored, since each captcha token serves the step current when it arrives.
  */
 export function RegisterDriverContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { handleIsValidUser } = useAuthContext();
-  const { customAlert } = useModalContext();
-  const { resetCount } = useCounter();
-  const mounted = useRef(true);
-  const captcha = useRef<CaptchaHandle>(null);
+  const { closeToLogin, showOneButton } = useWizardExits();
+  const { resetCount, goToMap } = useMapLegendEnd();
+  const mounted = useNewRegistration();
 
-  const [step, setStepShown] = useState<number>(DRIVER_STEPS.driverQr);
-  const [register, setRegisterShown] = useState<RegisterForm>(() => ({ ...START_REGISTER_FORM }));
   const [errorMessage, setErrorMessage] = useState('');
 
   // What a captcha token and a step's result read: the step and the record as they stand now.
-  const currentStep = useRef<number>(DRIVER_STEPS.driverQr);
-  const currentRegister = useRef<RegisterForm>(register);
+  const { shown: step, current: currentStepRef, set: setStep } = useShownValue<number>(DRIVER_STEPS.driverQr, mounted);
+  const { shown: register, current: currentRegisterRef, set: setRegister } = useShownValue<RegisterForm>(() => ({ ...START_REGISTER_FORM }), mounted);
   const lastEdited = useRef<EditedField>('');
-  const busy = useRef(false);
-
-  const setStep = useCallback((next: number) => {
-    currentStep.current = next;
-    if (mounted.current) setStepShown(next);
-  }, []);
-  const merge = useCallback((fields: Partial<RegisterForm>) => {
-    currentRegister.current = { ...currentRegister.current, ...fields };
-    if (mounted.current) setRegisterShown(currentRegister.current);
-  }, []);
-
-  // A new registration: nothing of an earlier one waits for the legend.
-  useEffect(() => {
-    mounted.current = true;
-    clearNewAccount();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegisterRef.current, ...fields }), [currentRegisterRef, setRegister]);
 
   const { mayRequest, requestCode } = useContactCodeRequest('driver', { setErrorMessage });
 
@@ -75,21 +58,8 @@ export function RegisterDriverContainer() {
 
   // Each dialog ends the wizard back down the stack at the sign-in; the record is dropped.
   const showEndingDialog = useCallback(
-    (title: string, text: string) =>
-      customAlert({
-        type: store.OPEN_MODAL,
-        args: {
-          title,
-          text,
-          onlyButton: true,
-          btnText1: commonActions.OK,
-          btnFn1: () => {
-            customAlert({ type: store.CLOSE_MODAL });
-            navigation.navigate(screenNames.LOGIN, undefined, { pop: true });
-          },
-        },
-      }),
-    [customAlert, navigation],
+    (title: string, text: string) => showOneButton(title, text, commonActions.OK, closeToLogin),
+    [closeToLogin, showOneButton],
   );
 
   // ---- what a captcha token serves ----
@@ -97,7 +67,7 @@ export function RegisterDriverContainer() {
   const checkQr = useCallback(
     async (proof: string) => {
       const valid = await validateQrUuid({
-        uuid: currentRegister.current.qr ?? '',
+        uuid: currentRegisterRef.current.qr ?? '',
         captcha: proof,
         screen: DRIVER_SERVICE_SCREENS.qrCheck,
         flow: DRIVER_FLOW,
@@ -105,62 +75,49 @@ export function RegisterDriverContainer() {
       if (valid) setStep(DRIVER_STEPS.identity);
       else showEndingDialog(errorMsgs.SORRY_TEXT, INVALID_DRIVER_QR);
     },
-    [setStep, showEndingDialog],
+    [currentRegisterRef, setStep, showEndingDialog],
   );
 
   const handleSubmit = useCallback(
     async (proof: string) => {
-      switch (currentStep.current) {
+      switch (currentStepRef.current) {
         case DRIVER_STEPS.driverQr:
           await checkQr(proof);
           return;
         case DRIVER_STEPS.personalData:
-          await requestCode(proof, lastEdited.current, currentRegister.current);
+          await requestCode(proof, lastEdited.current, currentRegisterRef.current);
           return;
         default:
           // a token at the identity or contact step serves nothing
           return;
       }
     },
-    [checkQr, requestCode],
+    [checkQr, currentRegisterRef, currentStepRef, requestCode],
   );
 
   /** Runs one result's work alone; a result that comes while another runs is ignored. */
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } catch (error) {
-      log.warn('RegisterDriver: paso sin completar', describeError(error));
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const exclusive = useOneAtATime('RegisterDriver');
 
   /** The captcha, and with its token the step's request; no token (error, expiry) leaves the step as it is. */
-  const withCaptcha = useCallback(async () => {
-    const proof = (await captcha.current?.requestToken()) ?? null;
-    if (proof && mounted.current) await handleSubmit(proof);
-  }, [handleSubmit]);
+  const { captcha, withCaptcha } = useCaptchaRequest(handleSubmit, mounted);
 
   // ---- what the steps hand over ----
 
   const onScanedQr = useCallback(
     (text: string) => {
-      if (text === '' || currentStep.current !== DRIVER_STEPS.driverQr) return;
+      if (text === '' || currentStepRef.current !== DRIVER_STEPS.driverQr) return;
       void exclusive(async () => {
         merge({ qr: text });
         await withCaptcha();
       });
     },
-    [exclusive, merge, withCaptcha],
+    [currentStepRef, exclusive, merge, withCaptcha],
   );
 
   const onScannedDocumentId = useCallback(
     (identity?: ScannedDocumentId) => {
       handleIsValidUser({ isValidEmail: false, isValidPhone: false });
-      if (currentStep.current !== DRIVER_STEPS.identity) return;
+      if (currentStepRef.current !== DRIVER_STEPS.identity) return;
       void exclusive(async () => {
         if (!identity) {
           setStep(DRIVER_STEPS.driverQr);
@@ -178,32 +135,27 @@ export function RegisterDriverContainer() {
         setStep(DRIVER_STEPS.personalData);
       });
     },
-    [exclusive, handleIsValidUser, merge, setStep, showEndingDialog],
+    [currentStepRef, exclusive, handleIsValidUser, merge, setStep, showEndingDialog],
   );
 
-  const onChangeTextInput = useCallback(
-    (field: PersonalDataField, value: string) => {
-      lastEdited.current = field;
-      merge({ [field]: value });
-    },
-    [merge],
-  );
-
-  const validateWhitOtp = useCallback(() => {
-    if (currentStep.current !== DRIVER_STEPS.personalData) return;
-    void exclusive(async () => {
-      if (!mayRequest(lastEdited.current, currentRegister.current)) return;
-      await withCaptcha();
-    });
-  }, [exclusive, mayRequest, withCaptcha]);
+  const atPersonalData = useCallback(() => currentStepRef.current === DRIVER_STEPS.personalData, [currentStepRef]);
+  const { onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
+    atStep: atPersonalData,
+    lastEditedRef: lastEdited,
+    recordRef: currentRegisterRef,
+    merge,
+    exclusive,
+    mayRequest,
+    withCaptcha,
+  });
 
   const goToEmergencyContact = useCallback(() => {
-    if (currentStep.current !== DRIVER_STEPS.personalData) return;
+    if (!atPersonalData()) return;
     void exclusive(async () => {
       await resetCount();
       let joined = false;
       try {
-        joined = await asociateDriver({ params: currentRegister.current.qr ?? '', screen: DRIVER_SERVICE_SCREENS.association, flow: DRIVER_FLOW });
+        joined = await asociateDriver({ params: currentRegisterRef.current.qr ?? '', screen: DRIVER_SERVICE_SCREENS.association, flow: DRIVER_FLOW });
       } catch (error) {
         // a raised failure is a failed association
         log.warn('RegisterDriver: asociación sin respuesta', describeError(error));
@@ -211,22 +163,11 @@ export function RegisterDriverContainer() {
       if (joined) setStep(DRIVER_STEPS.contacts);
       else showEndingDialog(ASSOCIATION_FAILED_TITLE, ASSOCIATION_FAILED);
     });
-  }, [exclusive, resetCount, setStep, showEndingDialog]);
-
-  const goToMap = useCallback(() => {
-    void resetCount();
-    navigation.navigate(screenNames.INTRO_SCREEN_MAP);
-  }, [navigation, resetCount]);
-
-  // ---- captcha callbacks ----
-
-  const onCaptchaError = useCallback(() => showSystemAlert(CAPTCHA_ERROR_TITLE, undefined, [{ text: commonActions.OK }]), []);
-  const onCaptchaExpire = useCallback(() => showSystemAlert(CAPTCHA_EXPIRED_TITLE, undefined, [{ text: commonActions.OK }]), []);
-  const onCaptchaLoad = useCallback(() => loaderService.hide(), []);
+  }, [atPersonalData, currentRegisterRef, exclusive, resetCount, setStep, showEndingDialog]);
 
   return (
     <View style={styles.root} testID={screenNames.REGISTER_DRIVER_SCREEN}>
-      <CaptchaView ref={captcha} onError={onCaptchaError} onExpire={onCaptchaExpire} onLoad={onCaptchaLoad} testID="register-driver-captcha" />
+      <CaptchaView ref={captcha} {...registrationCaptchaCallbacks} testID="register-driver-captcha" />
       <RegisterDriverScreen
         step={step}
         register={register}

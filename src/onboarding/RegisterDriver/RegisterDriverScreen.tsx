@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ProgressStep, ProgressSteps } from '../../ui';
+import { ProgressStep } from '../../ui';
 import { EmergencyContactsContainer } from '../EmergencyContacts';
 import { PersonalData, type PersonalDataField, type RegisterForm } from '../PersonalData';
 import { ScanCodeQRDriver } from '../ScanCodeQRDriver';
 import { ScanDocumentId, type ScannedDocumentId } from '../ScanDocumentId';
 import { DRIVER_STEP_LABELS } from './driverTexts';
+import { WizardSteps } from '../wizardParts';
 
 export interface RegisterDriverScreenProps {
   /** The active step, 0 to 3. */
@@ -40,31 +39,25 @@ export function RegisterDriverScreen({
 }: RegisterDriverScreenProps) {
   const [driverQr, identity, personal, contacts] = DRIVER_STEP_LABELS;
   return (
-    <View style={styles.root} testID="RegisterDriverScreen">
-      <ProgressSteps activeStep={step}>
-        <ProgressStep label={driverQr}>
-          <ScanCodeQRDriver key={step} isLogin onScanResult={onScanedQr} />
-        </ProgressStep>
-        <ProgressStep label={identity}>
-          <ScanDocumentId key={step} onScanResult={onScannedDocumentId} />
-        </ProgressStep>
-        <ProgressStep label={personal}>
-          <PersonalData
-            register={register}
-            errorMessage={errorMessage}
-            onChangeTextInput={onChangeTextInput}
-            validateWhitOtp={validateWhitOtp}
-            goToEmergencyContact={goToEmergencyContact}
-          />
-        </ProgressStep>
-        <ProgressStep label={contacts}>
-          <EmergencyContactsContainer isDriver isRegister goToMap={goToMap} />
-        </ProgressStep>
-      </ProgressSteps>
-    </View>
+    <WizardSteps testID="RegisterDriverScreen" step={step}>
+      <ProgressStep label={driverQr}>
+        <ScanCodeQRDriver key={step} isLogin onScanResult={onScanedQr} />
+      </ProgressStep>
+      <ProgressStep label={identity}>
+        <ScanDocumentId key={step} onScanResult={onScannedDocumentId} />
+      </ProgressStep>
+      <ProgressStep label={personal}>
+        <PersonalData
+          register={register}
+          errorMessage={errorMessage}
+          onChangeTextInput={onChangeTextInput}
+          validateWhitOtp={validateWhitOtp}
+          goToEmergencyContact={goToEmergencyContact}
+        />
+      </ProgressStep>
+      <ProgressStep label={contacts}>
+        <EmergencyContactsContainer isDriver isRegister goToMap={goToMap} />
+      </ProgressStep>
+    </WizardSteps>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonActions, googleAnalitycsEvents, screenNames, store } from '../../core/constants';
-import { useModalContext } from '../../core/contexts';
+import { commonActions, googleAnalitycsEvents, screenNames } from '../../core/constants';
 import { asociateDriver } from '../../services';
 import { describeError, log } from '../../services/logger';
 import { INVALID_DRIVER_QR } from '../RegisterDriver';
+import { useWizardExits } from '../wizardParts';
 import { UserDriverAddVehicleScreen } from './UserDriverAddVehicleScreen';
 
 /** The screen key of the association's event. */
@@ -24,26 +23,13 @@ export const NOT_ASSOCIATED_TITLE = 'Vehículo no asociado';
  * can never replace the answer of the first.
  */
 export function UserDriverAddVehicleContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { customAlert } = useModalContext();
+  const { closeAndGoBack, showOneButton } = useWizardExits();
   const started = useRef(false);
 
+  // the dialog's one button goes back one screen
   const showOutcome = useCallback(
-    (title: string, text: string) =>
-      customAlert({
-        type: store.OPEN_MODAL,
-        args: {
-          title,
-          text,
-          onlyButton: true,
-          btnText1: commonActions.OK,
-          btnFn1: () => {
-            customAlert({ type: store.CLOSE_MODAL });
-            navigation.goBack();
-          },
-        },
-      }),
-    [customAlert, navigation],
+    (title: string, text: string) => showOneButton(title, text, commonActions.OK, closeAndGoBack),
+    [closeAndGoBack, showOneButton],
   );
 
   const onScanedQr = useCallback(

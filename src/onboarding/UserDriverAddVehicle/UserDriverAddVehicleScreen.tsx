@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ProgressStep, ProgressSteps } from '../../ui';
+import { ProgressStep } from '../../ui';
 import { ScanCodeQRDriver } from '../ScanCodeQRDriver';
+import { WizardSteps } from '../wizardParts';
 
 export interface UserDriverAddVehicleScreenProps {
   /** The invitation QR's text. */
@@ -18,19 +19,13 @@ export const DRIVER_ADD_STEP_LABELS = Object.freeze(['QR del vehículo', 'Finali
 export function UserDriverAddVehicleScreen({ onScanedQr }: UserDriverAddVehicleScreenProps) {
   const [qr, finish] = DRIVER_ADD_STEP_LABELS;
   return (
-    <View style={styles.root} testID="UserDriverAddVehicleScreen">
-      <ProgressSteps activeStep={0}>
-        <ProgressStep label={qr}>
-          <ScanCodeQRDriver onScanResult={onScanedQr} />
-        </ProgressStep>
-        <ProgressStep label={finish}>
-          <View />
-        </ProgressStep>
-      </ProgressSteps>
-    </View>
+    <WizardSteps testID="UserDriverAddVehicleScreen" step={0}>
+      <ProgressStep label={qr}>
+        <ScanCodeQRDriver onScanResult={onScanedQr} />
+      </ProgressStep>
+      <ProgressStep label={finish}>
+        <View />
+      </ProgressStep>
+    </WizardSteps>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,15 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMsgs, screenNames, store } from '../../core/constants';
-import { useAuthContext, useModalContext } from '../../core/contexts';
+import { errorMsgs, screenNames } from '../../core/constants';
+import { useAuthContext } from '../../core/contexts';
 import { useMountedRef } from '../../core/hooks';
-import { CaptchaView, type CaptchaHandle } from '../../platform/captcha';
+import { CaptchaView } from '../../platform/captcha';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { addVehicleService, validateChasis, validateIMEI } from '../../services';
 import type { ScannedLicence } from '../CameraScannerIA';
-import { addedVehicleBody, useOneAtATime } from '../Register';
+import { addedVehicleBody } from '../Register';
+import { useCaptchaRequest, useOneAtATime, useShownValue, useWizardExits } from '../wizardParts';
 import {
   ADD_VEHICLE_FLOW,
   ADD_VEHICLE_SCREENS,
@@ -39,45 +39,21 @@ const EMPTY_FORM: VehicleForm = Object.freeze({ imei: '', placa: '', chasis: '' 
  * reads are ignored. The wizard leaves the registration counters and the stored sign-in alone.
  */
 export function UserOnwerAddVehicleContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation, closeAndGoBack, showOneButton } = useWizardExits();
   const { isSignedIn } = useAuthContext();
-  const { customAlert } = useModalContext();
   const mounted = useMountedRef();
-  const captcha = useRef<CaptchaHandle>(null);
   const exclusive = useOneAtATime('UserOnwerAddVehicle');
 
-  const [step, setStepShown] = useState<number>(ADD_VEHICLE_STEPS.device);
   // What a captcha token and a step's result read: the step and the form as they stand now.
-  const currentStep = useRef<number>(ADD_VEHICLE_STEPS.device);
+  const { shown: step, current: currentStepRef, set: setStep } = useShownValue<number>(ADD_VEHICLE_STEPS.device, mounted);
   const form = useRef<VehicleForm>({ ...EMPTY_FORM });
   const cedula = typeof isSignedIn.cedula === 'string' ? isSignedIn.cedula : '';
-
-  const setStep = useCallback(
-    (next: number) => {
-      currentStep.current = next;
-      if (mounted.current) setStepShown(next);
-    },
-    [mounted],
-  );
 
   // ---- dialogs: each one's "VOLVER" closes it and leaves the wizard ----
 
   const showAndLeave = useCallback(
-    (text: string) =>
-      customAlert({
-        type: store.OPEN_MODAL,
-        args: {
-          title: errorMsgs.SORRY_TEXT,
-          text,
-          onlyButton: true,
-          btnText1: BACK,
-          btnFn1: () => {
-            customAlert({ type: store.CLOSE_MODAL });
-            navigation.goBack();
-          },
-        },
-      }),
-    [customAlert, navigation],
+    (text: string) => showOneButton(errorMsgs.SORRY_TEXT, text, BACK, closeAndGoBack),
+    [closeAndGoBack, showOneButton],
   );
 
   // ---- what a captcha token serves ----
@@ -121,34 +97,31 @@ export function UserOnwerAddVehicleContainer() {
 
   const handleSubmit = useCallback(
     async (proof: string) => {
-      if (currentStep.current === ADD_VEHICLE_STEPS.device) await checkDevice(proof);
+      if (currentStepRef.current === ADD_VEHICLE_STEPS.device) await checkDevice(proof);
       else await fnValidateChasis(proof);
     },
-    [checkDevice, fnValidateChasis],
+    [checkDevice, currentStepRef, fnValidateChasis],
   );
 
   /** The captcha, and with its token the step's request; no token leaves the step as it is. */
-  const withCaptcha = useCallback(async () => {
-    const proof = (await captcha.current?.requestToken()) ?? null;
-    if (proof && mounted.current) await handleSubmit(proof);
-  }, [handleSubmit, mounted]);
+  const { captcha, withCaptcha } = useCaptchaRequest(handleSubmit, mounted);
 
   // ---- what the steps hand over ----
 
   const onScanedQr = useCallback(
     (text: string) => {
-      if (text === '' || currentStep.current !== ADD_VEHICLE_STEPS.device) return;
+      if (text === '' || currentStepRef.current !== ADD_VEHICLE_STEPS.device) return;
       void exclusive(async () => {
         form.current = { ...form.current, imei: text };
         await withCaptcha();
       });
     },
-    [exclusive, withCaptcha],
+    [currentStepRef, exclusive, withCaptcha],
   );
 
   const onScannedLicence = useCallback(
     (licence: ScannedLicence) => {
-      if (currentStep.current !== ADD_VEHICLE_STEPS.propertyCard) return;
+      if (currentStepRef.current !== ADD_VEHICLE_STEPS.propertyCard) return;
       void exclusive(async () => {
         // the card's printed owner, exactly as read: leading zeros and all
         if (licence.document !== cedula) {
@@ -159,7 +132,7 @@ export function UserOnwerAddVehicleContainer() {
         await withCaptcha();
       });
     },
-    [cedula, exclusive, showAndLeave, withCaptcha],
+    [cedula, currentStepRef, exclusive, showAndLeave, withCaptcha],
   );
 
   const onCaptchaError = useCallback(() => showSystemAlert(CAPTCHA_FAILED_TITLE, CAPTCHA_FAILED_TEXT), []);

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ProgressStep, ProgressSteps } from '../../ui';
+import { ProgressStep } from '../../ui';
 import type { ScannedLicence } from '../CameraScannerIA';
 import { ScanCodeQrIot } from '../ScanCodeQrIot';
 import { ScanLicenseBarCode } from '../ScanLicenseBarCode';
 import { ADD_VEHICLE_STEP_LABELS } from './addVehicleTexts';
+import { WizardSteps } from '../wizardParts';
 
 export interface UserOnwerAddVehicleScreenProps {
   /** The active step: 0 the device QR, 1 the property card. */
@@ -22,19 +21,13 @@ export interface UserOnwerAddVehicleScreenProps {
 export function UserOnwerAddVehicleScreen({ step, onScanedQr, onScannedLicence }: UserOnwerAddVehicleScreenProps) {
   const [device, card] = ADD_VEHICLE_STEP_LABELS;
   return (
-    <View style={styles.root} testID="UserOnwerAddVehicleScreen">
-      <ProgressSteps activeStep={step}>
-        <ProgressStep label={device}>
-          <ScanCodeQrIot key={step} isLogin onScanResult={onScanedQr} />
-        </ProgressStep>
-        <ProgressStep label={card}>
-          <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
-        </ProgressStep>
-      </ProgressSteps>
-    </View>
+    <WizardSteps testID="UserOnwerAddVehicleScreen" step={step}>
+      <ProgressStep label={device}>
+        <ScanCodeQrIot key={step} isLogin onScanResult={onScanedQr} />
+      </ProgressStep>
+      <ProgressStep label={card}>
+        <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
+      </ProgressStep>
+    </WizardSteps>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

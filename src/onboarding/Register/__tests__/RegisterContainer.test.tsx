@@ -1,21 +1,26 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Analytics from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ExpoCamera from 'expo-camera';
 import * as Linking from 'expo-linking';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '../../../core/constants';
-import { AuthContext, HandleAlertModal, HandleAlertModalProvider, type ValidUserFlags } from '../../../core/contexts';
 import { settings } from '../../../core/settings';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import * as services from '../../../services';
 import { ProgressSteps } from '../../../ui';
 import { advanceAndFlush, deferred } from '../../../../jest/support';
-import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
+import { mockClients } from '../../../../jest/support/httpTestKit';
 import { captchaOutcomes, fakeAuth, secureStoreMemory } from '../../../../jest/support/signInHarness';
+import {
+  analyticsEvents,
+  handOver,
+  marksControl,
+  navSeen,
+  readQrWith,
+  renderWizard,
+  requestsOf,
+  shownStepOf,
+  wizardSuiteSetUp,
+} from '../../../../jest/support/wizardHarness';
+import { handed } from '../../../../jest/support/wizardSteps';
 import type { ScannedLicence } from '../../CameraScannerIA';
 import type { ScannedDocumentId } from '../../ScanDocumentId';
 import { holdNewAccount, heldNewAccount } from '../../newAccountRecord';
@@ -30,40 +35,14 @@ jest.mock('../../../services', () => {
 });
 
 // The property-card, identity and contact steps have their own tests: here they only hand over.
-const handed: { licence?: (record: ScannedLicence) => void; identity?: (record?: ScannedDocumentId) => void; goToMap?: () => void } = {};
-jest.mock('../../ScanLicenseBarCode', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    ScanLicenseBarCode: ({ onScanResult }: { onScanResult: (record: ScannedLicence) => void }) => {
-      handed.licence = onScanResult;
-      return <MockView testID="licence-step" />;
-    },
-  };
-});
-jest.mock('../../ScanDocumentId', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    ScanDocumentId: ({ onScanResult }: { onScanResult: (record?: ScannedDocumentId) => void }) => {
-      handed.identity = onScanResult;
-      return <MockView testID="identity-step" />;
-    },
-  };
-});
-jest.mock('../../EmergencyContacts', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    EmergencyContactsContainer: (props: { goToMap: () => void; isDriver: boolean; isRegister: boolean }) => {
-      handed.goToMap = props.goToMap;
-      return <MockView testID="contacts-step" accessibilityHint={JSON.stringify({ isDriver: props.isDriver, isRegister: props.isRegister })} />;
-    },
-  };
-});
+jest.mock('../../ScanLicenseBarCode', () => jest.requireActual('../../../../jest/support/wizardSteps').licenceStepStandIn);
+jest.mock('../../ScanDocumentId', () => jest.requireActual('../../../../jest/support/wizardSteps').identityStepStandIn);
+jest.mock('../../EmergencyContacts', () => jest.requireActual('../../../../jest/support/wizardSteps').contactsStepStandIn);
 
 const mocks = mockClients();
-const analyticsEvents = Analytics.logEvent as unknown as jest.Mock;
 const validateIMEI = services.validateIMEI as jest.Mock;
-const camera = ExpoCamera as unknown as { __reset(): void };
 const openURL = Linking.openURL as jest.Mock;
+const { getsOf, postsOf, events } = requestsOf(mocks);
 
 const IMEI_CHECK = `/v1/${settings.imeiCheckSegment}`;
 const PLATE_CHECK = `/v1/${settings.plateCheckSegment}`;
@@ -90,72 +69,20 @@ const IDENTITY: ScannedDocumentId = {
   documentType: 6,
 };
 
-const Stack = createNativeStackNavigator();
-function probe(name: string) {
-  return function Probe() {
-    const navigation = useNavigation();
-    return (
-      <View testID={name}>
-        <Text>{name}</Text>
-        <Pressable testID={`${name}-back`} onPress={() => navigation.goBack()} />
-      </View>
-    );
-  };
-}
-
-/** The contact marks as the code screen leaves them; `prove` changes them as it would. */
-const marksControl: { prove: (marks: { isValidEmail?: boolean; isValidPhone?: boolean }) => void } = { prove: () => undefined };
-
-/** The stack's route names after the last change, and the params the code screen last opened with. */
-let stack: string[] = [];
-let codeScreenParams: Record<string, unknown> | undefined;
-
+/** Opened from the sign-in, as the sign-up choice leaves the stack. */
 function mount(marks: { isValidEmail?: boolean; isValidPhone?: boolean } = {}) {
   const auth = fakeAuth();
-  stack = [];
-  codeScreenParams = undefined;
-  function Auth({ children }: { children: ReactNode }) {
-    const [isValid, setValid] = useState<ValidUserFlags>({ isValidEmail: false, isValidPhone: false, ...marks });
-    useEffect(() => {
-      marksControl.prove = (next) => setValid((current) => ({ ...current, ...next }));
-    }, []);
-    return <AuthContext.Provider value={{ ...auth, isValid }}>{children}</AuthContext.Provider>;
-  }
-  render(
-    <Auth>
-      <HandleAlertModalProvider>
-        <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'Register' }] }}
-          onStateChange={(state) => {
-            stack = state?.routes.map((route) => route.name) ?? [];
-            const code = state?.routes.find((route) => route.name === 'Screen_OTP');
-            if (code) codeScreenParams = code.params as Record<string, unknown>;
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Login" component={probe('Login')} />
-            <Stack.Screen name="Register" component={RegisterContainer} />
-            <Stack.Screen name="Screen_OTP" component={probe('Screen_OTP')} />
-            <Stack.Screen name="Screen_map_intro" component={probe('Screen_map_intro')} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <HandleAlertModal />
-      </HandleAlertModalProvider>
-    </Auth>,
-  );
+  renderWizard({ opened: ['Login', 'Register'], wizard: RegisterContainer, opens: ['Screen_OTP', 'Screen_map_intro'], auth, marks });
   return { auth };
 }
+/** The params the code screen last opened with. */
+const codeScreenParams = () => navSeen.params.Screen_OTP;
 
 const STEP_CONTENT = ['ScanCodeQrIot', 'licence-step', 'identity-step', 'PersonalData', 'contacts-step'];
 /** The step the user sees, by its content; -1 when the wizard is gone. */
-const shownStep = () => STEP_CONTENT.findIndex((testID) => screen.queryByTestId(testID) !== null);
+const shownStep = shownStepOf(STEP_CONTENT);
 
-const queryOf = (url = '') =>
-  Object.fromEntries(new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '').entries());
-const getsOf = (path: string) =>
-  mocks.vehiclesInstance.history.get.filter((request) => request.url?.split('?')[0] === path).map((request) => queryOf(request.url));
-const vehiclePosts = () => mocks.vehiclesInstance.history.post.filter((r) => r.url === '/v1/vehiculos').map((r) => JSON.parse(r.data));
-const events = () => analyticsEvents.mock.calls.map(([, name, params]) => ({ name, ...(params as object) }));
+const vehiclePosts = () => postsOf('/v1/vehiculos');
 const wizardEvents = () =>
   events().filter((e) => e.name === FLOW && ['ERROR_Reg_QR_IOT_NO_VALID', 'Cam_Reg_Matricula', 'Cam_Reg_Matricula_ERROR', 'Cam_Reg_CC', 'Cam_Reg_CC_ERROR'].includes((e as { screen?: string }).screen ?? ''));
 /** The entry each activity-log post of this test added (its history's newest). */
@@ -165,21 +92,9 @@ const postedEntries = () =>
     return entries[entries.length - 1];
   });
 
-async function readQr(text: string) {
-  fireEvent.press(screen.getByText('Escanear'));
-  await advanceAndFlush();
-  fireEvent(screen.getByTestId('CameraView'), 'barcodeScanned', { data: text, type: 'qr' });
-  await advanceAndFlush(1000);
-  await advanceAndFlush();
-}
-async function handCard(record: ScannedLicence) {
-  act(() => handed.licence!(record));
-  await advanceAndFlush();
-}
-async function handIdentity(record?: ScannedDocumentId) {
-  act(() => handed.identity!(record));
-  await advanceAndFlush();
-}
+const readQr = (text: string) => readQrWith('Escanear', text);
+const handCard = (record: ScannedLicence) => handOver(handed.licence, record);
+const handIdentity = (record?: ScannedDocumentId) => handOver(handed.identity, record);
 /** From the start to the personal-data step, with the card given. */
 async function toPersonalData(card: ScannedLicence = CARD, identity: ScannedDocumentId = IDENTITY) {
   await readQr('12345');
@@ -189,29 +104,14 @@ async function toPersonalData(card: ScannedLicence = CARD, identity: ScannedDocu
 }
 const dialogButton = (n: 1 | 2) => screen.getByTestId(`HandleAlertModal-button${n}`);
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+wizardSuiteSetUp(mocks);
 
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
-
-beforeEach(async () => {
-  await resetHttpState(mocks);
+beforeEach(() => {
   validateIMEI.mockImplementation(jest.requireActual('../../../services').validateIMEI);
-  captchaOutcomes.length = 0;
-  unhandled.length = 0;
-  camera.__reset();
-  secureStoreMemory.clear();
-  mocks.logInstance.onPost('/log/mostrar').reply(200, {});
   mocks.vehiclesInstance.onGet(new RegExp(`^${IMEI_CHECK}\\?`)).reply(200, { success: 1 });
   mocks.vehiclesInstance.onGet(new RegExp(`^${PLATE_CHECK}\\?`)).reply(200, { Marca: 'MARCA', Modelo: 'X 100' });
   mocks.vehiclesInstance.onPost('/v1/vehiculos').reply(200, { success: 1 });
   mocks.authInstance.onPost('/v1/validar/generar_otp').reply(200, { uuid: 'u-1' });
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  expect(unhandled).toEqual([]);
 });
 
 describe('the view', () => {
@@ -292,7 +192,7 @@ describe('step 0, the device QR', () => {
     await readQr('867235041289999');
     fireEvent.press(dialogButton(2));
     await advanceAndFlush();
-    expect(stack).toEqual(['Login']);
+    expect(navSeen.stack).toEqual(['Login']);
     expect(screen.queryByText('No reconocemos tu IMEI')).toBeNull();
     expect(openURL.mock.calls).toEqual([[`${settings.whatsappHost}/send?phone=%2B57${settings.callCenterNumber}`]]);
   });
@@ -354,7 +254,7 @@ describe('step 1, the property card', () => {
     fireEvent.press(dialogButton(2));
     await advanceAndFlush();
     // the wizard ends: back down the stack to the sign-in
-    expect(stack).toEqual(['Login']);
+    expect(navSeen.stack).toEqual(['Login']);
   });
 
   test('a 17-character chassis: the event (awaited), then the captcha and the plate check; the answer goes into the record', async () => {
@@ -394,7 +294,7 @@ describe('step 1, the property card', () => {
     expect(shownStep()).toBe(1);
     fireEvent.press(dialogButton(n));
     await advanceAndFlush();
-    expect(stack).toEqual(['Login']);
+    expect(navSeen.stack).toEqual(['Login']);
     expect(screen.queryByText('No reconocemos tu chasis y/o placa')).toBeNull();
   });
 });
@@ -423,7 +323,7 @@ describe('step 2, the identity document', () => {
     fireEvent.press(screen.getByTestId('personal-email-validate'));
     await advanceAndFlush();
     expect(screen.getByTestId('Screen_OTP')).toBeTruthy();
-    expect(codeScreenParams).toMatchObject({
+    expect(codeScreenParams()).toMatchObject({
       imei: '12345',
       placa: 'ABC12D',
       chasis: CARD.chasis,
@@ -442,7 +342,7 @@ describe('step 2, the identity document', () => {
       medio: 'correo',
       isRegister: true,
     });
-    expect(codeScreenParams).not.toHaveProperty('captcha');
+    expect(codeScreenParams()).not.toHaveProperty('captcha');
   });
 
   test.each([
@@ -462,7 +362,7 @@ describe('step 2, the identity document', () => {
     expect(shownStep()).toBe(2);
     fireEvent.press(dialogButton(n));
     await advanceAndFlush();
-    expect(stack).toEqual(['Login']);
+    expect(navSeen.stack).toEqual(['Login']);
   });
 
   test('after a card typed in by hand any identity number passes', async () => {

@@ -1,19 +1,23 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Analytics from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ExpoCamera from 'expo-camera';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Recaptcha from 'react-native-recaptcha-that-works';
 
 import { storage } from '../../../core/constants';
-import { AuthContext, HandleAlertModal, HandleAlertModalProvider, type ValidUserFlags } from '../../../core/contexts';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { ProgressSteps } from '../../../ui';
 import { advanceAndFlush, deferred } from '../../../../jest/support';
-import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
+import { mockClients } from '../../../../jest/support/httpTestKit';
 import { captchaOutcomes, fakeAuth, secureStoreMemory } from '../../../../jest/support/signInHarness';
+import {
+  analyticsEvents,
+  handOver,
+  navSeen,
+  readQrWith,
+  renderWizard,
+  requestsOf,
+  shownStepOf,
+  wizardSuiteSetUp,
+} from '../../../../jest/support/wizardHarness';
+import { handed } from '../../../../jest/support/wizardSteps';
 import { holdNewAccount, heldNewAccount } from '../../newAccountRecord';
 import { ScanCodeQRDriver } from '../../ScanCodeQRDriver';
 import type { ScannedDocumentId } from '../../ScanDocumentId';
@@ -22,29 +26,11 @@ import { RegisterDriverContainer } from '../RegisterDriverContainer';
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
 
 // The identity and contact steps have their own tests: here they only hand over.
-const handed: { identity?: (record?: ScannedDocumentId) => void; goToMap?: () => void } = {};
-jest.mock('../../ScanDocumentId', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    ScanDocumentId: ({ onScanResult }: { onScanResult: (record?: ScannedDocumentId) => void }) => {
-      handed.identity = onScanResult;
-      return <MockView testID="identity-step" />;
-    },
-  };
-});
-jest.mock('../../EmergencyContacts', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    EmergencyContactsContainer: (props: { goToMap: () => void; isDriver: boolean; isRegister: boolean }) => {
-      handed.goToMap = props.goToMap;
-      return <MockView testID="contacts-step" accessibilityHint={JSON.stringify({ isDriver: props.isDriver, isRegister: props.isRegister })} />;
-    },
-  };
-});
+jest.mock('../../ScanDocumentId', () => jest.requireActual('../../../../jest/support/wizardSteps').identityStepStandIn);
+jest.mock('../../EmergencyContacts', () => jest.requireActual('../../../../jest/support/wizardSteps').contactsStepStandIn);
 
 const mocks = mockClients();
-const analyticsEvents = Analytics.logEvent as unknown as jest.Mock;
-const camera = ExpoCamera as unknown as { __reset(): void };
+const { getsOf, postsOf, events } = requestsOf(mocks);
 
 const QR_CHECK = '/v1/vehiculos_conductor_qr_validar';
 const ASSOCIATION = '/v1/vehiculos_conductores';
@@ -59,93 +45,36 @@ const IDENTITY: ScannedDocumentId = {
   documentType: 6,
 };
 
-const Stack = createNativeStackNavigator();
-function probe(name: string) {
-  return function Probe() {
-    const navigation = useNavigation();
-    return (
-      <View testID={name}>
-        <Text>{name}</Text>
-        <Pressable testID={`${name}-back`} onPress={() => navigation.goBack()} />
-      </View>
-    );
-  };
-}
-
-/** The contact marks as the code screen leaves them; `prove` changes them as it would. */
-const marksControl: { prove: (marks: { isValidEmail?: boolean; isValidPhone?: boolean }) => void } = { prove: () => undefined };
-
-/** The stack's route names after the last change, and the params the code screen last opened with. */
-let stack: string[] = [];
-let codeScreenParams: Record<string, unknown> | undefined;
-
+/** Opened from the sign-up choice and its legal pages, over the sign-in. */
 function mount(marks: { isValidEmail?: boolean; isValidPhone?: boolean } = {}) {
   const auth = fakeAuth();
-  stack = [];
-  codeScreenParams = undefined;
-  function Auth({ children }: { children: ReactNode }) {
-    const [isValid, setValid] = useState<ValidUserFlags>({ isValidEmail: false, isValidPhone: false, ...marks });
-    useEffect(() => {
-      marksControl.prove = (next) => setValid((current) => ({ ...current, ...next }));
-    }, []);
-    return <AuthContext.Provider value={{ ...auth, isValid }}>{children}</AuthContext.Provider>;
-  }
-  render(
-    <Auth>
-      <HandleAlertModalProvider>
-        <NavigationContainer
-          initialState={{ index: 3, routes: [{ name: 'Login' }, { name: 'Screen_Registro_Inicios' }, { name: 'Screen_informacion_legal' }, { name: 'Screen_Registro_Conductor' }] }}
-          onStateChange={(state) => {
-            stack = state?.routes.map((route) => route.name) ?? [];
-            const code = state?.routes.find((route) => route.name === 'Screen_OTP');
-            if (code) codeScreenParams = code.params as Record<string, unknown>;
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Login" component={probe('Login')} />
-            <Stack.Screen name="Screen_Registro_Inicios" component={probe('Screen_Registro_Inicios')} />
-            <Stack.Screen name="Screen_informacion_legal" component={probe('Screen_informacion_legal')} />
-            <Stack.Screen name="Screen_Registro_Conductor" component={RegisterDriverContainer} />
-            <Stack.Screen name="Screen_OTP" component={probe('Screen_OTP')} />
-            <Stack.Screen name="Screen_map_intro" component={probe('Screen_map_intro')} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <HandleAlertModal />
-      </HandleAlertModalProvider>
-    </Auth>,
-  );
+  renderWizard({
+    opened: ['Login', 'Screen_Registro_Inicios', 'Screen_informacion_legal', 'Screen_Registro_Conductor'],
+    wizard: RegisterDriverContainer,
+    opens: ['Screen_OTP', 'Screen_map_intro'],
+    auth,
+    marks,
+  });
   return { auth };
 }
+/** The params the code screen last opened with. */
+const codeScreenParams = () => navSeen.params.Screen_OTP;
 
 const STEP_CONTENT = ['ScanCodeQRDriver', 'identity-step', 'PersonalData', 'contacts-step'];
 /** The step the user sees, by its content; -1 when the wizard is gone. */
-const shownStep = () => STEP_CONTENT.findIndex((testID) => screen.queryByTestId(testID) !== null);
+const shownStep = shownStepOf(STEP_CONTENT);
 
-const queryOf = (url = '') => Object.fromEntries(new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '').entries());
-const qrChecks = () => mocks.vehiclesInstance.history.get.filter((r) => r.url?.split('?')[0] === QR_CHECK).map((r) => queryOf(r.url));
-const associations = () => mocks.vehiclesInstance.history.post.filter((r) => r.url === ASSOCIATION).map((r) => JSON.parse(r.data));
+const qrChecks = () => getsOf(QR_CHECK);
+const associations = () => postsOf(ASSOCIATION);
 const codeRequests = () => mocks.authInstance.history.post.map((r) => JSON.parse(r.data));
-const events = () => analyticsEvents.mock.calls.map(([, name, params]) => ({ name, ...(params as object) }));
 const identityEvents = () => events().filter((e) => e.name === FLOW && (e as { screen?: string }).screen === 'Cam_Reg_CC');
 const alertTitles = () => (showSystemAlert as jest.Mock).mock.calls.map(([title]) => title);
 
 /** The QR step hands a text over, as its reader does after a read. */
-async function handQr(text: string) {
-  act(() => screen.UNSAFE_getByType(ScanCodeQRDriver).props.onScanResult(text));
-  await advanceAndFlush();
-}
+const handQr = (text: string) => handOver<string>(screen.UNSAFE_getByType(ScanCodeQRDriver).props.onScanResult, text);
 /** A real read with the QR step's camera. */
-async function readQr(text: string) {
-  fireEvent.press(screen.getByText('Escanear código QR'));
-  await advanceAndFlush();
-  fireEvent(screen.getByTestId('CameraView'), 'barcodeScanned', { data: text, type: 'qr' });
-  await advanceAndFlush(1000);
-  await advanceAndFlush();
-}
-async function handIdentity(record?: ScannedDocumentId) {
-  act(() => handed.identity!(record));
-  await advanceAndFlush();
-}
+const readQr = (text: string) => readQrWith('Escanear código QR', text);
+const handIdentity = (record?: ScannedDocumentId) => handOver(handed.identity, record);
 /** From the start to the personal-data step. */
 async function toPersonalData(identity: ScannedDocumentId = IDENTITY) {
   await handQr('q-1');
@@ -160,30 +89,15 @@ async function expectEndingDialog(title: string, text: string) {
   fireEvent.press(screen.getByText('ENTENDIDO'));
   await advanceAndFlush();
   expect(screen.queryByText(text)).toBeNull();
-  expect(stack).toEqual(['Login']);
+  expect(navSeen.stack).toEqual(['Login']);
 }
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+wizardSuiteSetUp(mocks);
 
-beforeEach(async () => {
-  await resetHttpState(mocks);
-  captchaOutcomes.length = 0;
-  unhandled.length = 0;
-  camera.__reset();
-  secureStoreMemory.clear();
-  (showSystemAlert as jest.Mock).mockClear();
-  mocks.logInstance.onPost('/log/mostrar').reply(200, {});
+beforeEach(() => {
   mocks.vehiclesInstance.onGet(new RegExp(`^${QR_CHECK}\\?`)).reply(200, { success: 1 });
   mocks.vehiclesInstance.onPost(ASSOCIATION).reply(200, { success: 1 });
   mocks.authInstance.onPost('/v1/validar/generar_otp').reply(200, { uuid: 'u-1', score: 0.9 });
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  expect(unhandled).toEqual([]);
 });
 
 describe('the view', () => {
@@ -214,7 +128,7 @@ describe('the view', () => {
     await advanceAndFlush();
     fireEvent.press(screen.getByText('Salir del registro'));
     await advanceAndFlush();
-    expect(stack).toEqual(['Login']);
+    expect(navSeen.stack).toEqual(['Login']);
   });
 });
 
@@ -304,7 +218,7 @@ describe('step 1, the identity document', () => {
     fireEvent.press(screen.getByTestId('personal-email-validate'));
     await advanceAndFlush();
     expect(screen.getByTestId('Screen_OTP')).toBeTruthy();
-    expect(codeScreenParams).toEqual({
+    expect(codeScreenParams()).toEqual({
       imei: '',
       chasis: '',
       placa: '',
@@ -395,8 +309,8 @@ describe('step 2, the code requests', () => {
     fireEvent.changeText(screen.getByTestId('personal-phone'), '3165552048');
     fireEvent.press(screen.getByTestId('personal-phone-validate'));
     await advanceAndFlush();
-    expect(codeScreenParams).toMatchObject({ uuid: 'u-2', medio: 'telefono', isRegister: true, isPhone: true, cedula: '0012345678', telefono: '3165552048' });
-    expect(codeScreenParams).not.toHaveProperty('captcha');
+    expect(codeScreenParams()).toMatchObject({ uuid: 'u-2', medio: 'telefono', isRegister: true, isPhone: true, cedula: '0012345678', telefono: '3165552048' });
+    expect(codeScreenParams()).not.toHaveProperty('captcha');
   });
 });
 
@@ -468,7 +382,7 @@ describe('"CONTINUAR" and the association', () => {
     act(() => handed.goToMap!());
     await advanceAndFlush();
     expect(screen.getByTestId('Screen_map_intro')).toBeTruthy();
-    expect(stack[stack.length - 1]).toBe('Screen_map_intro');
+    expect(navSeen.stack[navSeen.stack.length - 1]).toBe('Screen_map_intro');
     expect(secureStoreMemory.has('count')).toBe(false);
   });
 });

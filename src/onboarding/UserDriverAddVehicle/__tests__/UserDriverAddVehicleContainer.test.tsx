@@ -1,87 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Analytics from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ExpoCamera from 'expo-camera';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HandleAlertModal, HandleAlertModalProvider } from '../../../core/contexts';
 import { ProgressSteps } from '../../../ui';
 import { advanceAndFlush, deferred } from '../../../../jest/support';
-import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
+import { mockClients } from '../../../../jest/support/httpTestKit';
 import { captchaOutcomes, secureStoreMemory } from '../../../../jest/support/signInHarness';
+import { analyticsEvents, handOver, navSeen, readQrWith, renderWizard, requestsOf, wizardSuiteSetUp } from '../../../../jest/support/wizardHarness';
 import { ScanCodeQRDriver } from '../../ScanCodeQRDriver';
 import { UserDriverAddVehicleContainer } from '../UserDriverAddVehicleContainer';
 
 const mocks = mockClients();
-const analyticsEvents = Analytics.logEvent as unknown as jest.Mock;
-const camera = ExpoCamera as unknown as { __reset(): void };
+const { postsOf } = requestsOf(mocks);
 const ASSOCIATION = '/v1/vehiculos_conductores';
 const INVALID = 'El QR no es válido o ya fue asociado, solicite uno nuevo';
 
-const Stack = createNativeStackNavigator();
-function Previous() {
-  return <Text testID="Previous">Previous</Text>;
-}
-
-/** The stack's route names after the last change. */
-let stack: string[] = [];
-
+/** Opened over another screen, outside any auth provider. */
 function mount() {
-  stack = [];
-  render(
-    <HandleAlertModalProvider>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen_add_veh_conductor' }] }}
-        onStateChange={(state) => {
-          stack = state?.routes.map((route) => route.name) ?? [];
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen name="Screen_add_veh_conductor" component={UserDriverAddVehicleContainer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <HandleAlertModal />
-    </HandleAlertModalProvider>,
-  );
+  renderWizard({ opened: ['Previous', 'Screen_add_veh_conductor'], wizard: UserDriverAddVehicleContainer });
 }
 
-const associations = () => mocks.vehiclesInstance.history.post.filter((r) => r.url === ASSOCIATION).map((r) => JSON.parse(r.data));
+const associations = () => postsOf(ASSOCIATION);
 const activeStep = () => screen.UNSAFE_getByType(ProgressSteps).props.activeStep as number;
 
 /** The QR step hands a text over, as its reader does after a read. */
-async function handQr(text: string) {
-  act(() => screen.UNSAFE_getByType(ScanCodeQRDriver).props.onScanResult(text));
-  await advanceAndFlush();
-}
+const handQr = (text: string) => handOver<string>(screen.UNSAFE_getByType(ScanCodeQRDriver).props.onScanResult, text);
 /** A real read with the QR step's camera. */
-async function readQr(text: string) {
-  fireEvent.press(screen.getByText('Escanear código QR'));
-  await advanceAndFlush();
-  fireEvent(screen.getByTestId('CameraView'), 'barcodeScanned', { data: text, type: 'qr' });
-  await advanceAndFlush(1000);
-  await advanceAndFlush();
-}
+const readQr = (text: string) => readQrWith('Escanear código QR', text);
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+wizardSuiteSetUp(mocks);
 
-beforeEach(async () => {
-  await resetHttpState(mocks);
-  captchaOutcomes.length = 0;
-  unhandled.length = 0;
-  camera.__reset();
-  secureStoreMemory.clear();
-  mocks.logInstance.onPost('/log/mostrar').reply(200, {});
+beforeEach(() => {
   mocks.vehiclesInstance.onPost(ASSOCIATION).reply(200, { success: 1 });
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  expect(unhandled).toEqual([]);
 });
 
 test('the view: the two markers held at "QR del vehículo", the driver-QR step outside a registration', async () => {
@@ -113,7 +61,7 @@ test('a read posts the association at once, without captcha; "Correcto", and "EN
   expect(screen.queryByText('Finalizar')).toBeNull();
   fireEvent.press(screen.getByText('ENTENDIDO'));
   await advanceAndFlush();
-  expect(stack).toEqual(['Previous']);
+  expect(navSeen.stack).toEqual(['Previous']);
   expect(screen.queryByText('Correcto')).toBeNull();
   // neither the counters nor the sign-in record are touched
   expect(secureStoreMemory.get('count')).toBe('2');
@@ -137,7 +85,7 @@ test.each([
   expect(activeStep()).toBe(0);
   fireEvent.press(screen.getByText('ENTENDIDO'));
   await advanceAndFlush();
-  expect(stack).toEqual(['Previous']);
+  expect(navSeen.stack).toEqual(['Previous']);
 });
 
 test.each([
@@ -186,6 +134,6 @@ test('"Salir del registro" goes back one screen without a request', async () => 
   await advanceAndFlush();
   fireEvent.press(screen.getByText('Salir del registro'));
   await advanceAndFlush();
-  expect(stack).toEqual(['Previous']);
+  expect(navSeen.stack).toEqual(['Previous']);
   expect(associations()).toEqual([]);
 });

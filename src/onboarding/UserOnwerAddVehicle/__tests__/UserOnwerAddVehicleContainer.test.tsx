@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Analytics from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ExpoCamera from 'expo-camera';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '../../../core/constants';
-import { AuthContext, HandleAlertModal, HandleAlertModalProvider } from '../../../core/contexts';
 import { settings } from '../../../core/settings';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import * as services from '../../../services';
 import { ProgressSteps } from '../../../ui';
 import { advanceAndFlush, deferred } from '../../../../jest/support';
-import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
+import { mockClients } from '../../../../jest/support/httpTestKit';
 import { captchaOutcomes, fakeAuth, secureStoreMemory } from '../../../../jest/support/signInHarness';
+import { handOver, navSeen, readQrWith, renderWizard, requestsOf, shownStepOf, wizardSuiteSetUp } from '../../../../jest/support/wizardHarness';
+import { handed } from '../../../../jest/support/wizardSteps';
 import type { ScannedLicence } from '../../CameraScannerIA';
 import { ScanCodeQrIot } from '../../ScanCodeQrIot';
 import { UserOnwerAddVehicleContainer } from '../UserOnwerAddVehicleContainer';
@@ -26,21 +22,11 @@ jest.mock('../../../services', () => {
 });
 
 // The property-card step has its own tests: here it only hands over its record.
-const handed: { licence?: (record: ScannedLicence) => void } = {};
-jest.mock('../../ScanLicenseBarCode', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    ScanLicenseBarCode: ({ onScanResult }: { onScanResult: (record: ScannedLicence) => void }) => {
-      handed.licence = onScanResult;
-      return <MockView testID="licence-step" />;
-    },
-  };
-});
+jest.mock('../../ScanLicenseBarCode', () => jest.requireActual('../../../../jest/support/wizardSteps').licenceStepStandIn);
 
 const mocks = mockClients();
-const analyticsEvents = Analytics.logEvent as unknown as jest.Mock;
 const validateIMEI = services.validateIMEI as jest.Mock;
-const camera = ExpoCamera as unknown as { __reset(): void };
+const { getsOf, postsOf, events } = requestsOf(mocks);
 
 const IMEI_CHECK = `/v1/${settings.imeiCheckSegment}`;
 const PLATE_CHECK = `/v1/${settings.plateCheckSegment}`;
@@ -55,104 +41,46 @@ const CARD: ScannedLicence = {
   vehiculo: { direccion: 'CALLE 127 # 7-19', placa: 'TKM54H', Chasis: '9FLMT2415SB512064', document: CEDULA },
 };
 
-const Stack = createNativeStackNavigator();
-function Home() {
-  return (
-    <View testID="Screen_dashboard">
-      <Text>Screen_dashboard</Text>
-    </View>
-  );
-}
-
 const OPENED = ['Screen_dashboard', 'Screen_add_veh_propietario'];
-/** The stack's route names after the last change. */
-let stack: string[] = [];
 
+/** Opened from the home, signed in with `cedula`. */
 function mount(cedula: string = CEDULA) {
   const auth = { ...fakeAuth(), isSignedIn: { token: 'seed-token', nombre: 'Juan', cedula } };
-  stack = [...OPENED];
-  render(
-    <AuthContext.Provider value={auth}>
-      <HandleAlertModalProvider>
-        <NavigationContainer
-          initialState={{ index: 1, routes: OPENED.map((name) => ({ name })) }}
-          onStateChange={(state) => {
-            stack = state?.routes.map((route) => route.name) ?? [];
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Screen_dashboard" component={Home} />
-            <Stack.Screen name="Screen_add_veh_propietario" component={UserOnwerAddVehicleContainer} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <HandleAlertModal />
-      </HandleAlertModalProvider>
-    </AuthContext.Provider>,
-  );
+  renderWizard({ opened: OPENED, wizard: UserOnwerAddVehicleContainer, auth });
   return { auth };
 }
 
 const STEP_CONTENT = ['ScanCodeQrIot', 'licence-step'];
 /** The step the user sees, by its content; -1 when the wizard is gone. */
-const shownStep = () => STEP_CONTENT.findIndex((testID) => screen.queryByTestId(testID) !== null);
+const shownStep = shownStepOf(STEP_CONTENT);
 /** Gone back to the screen that opened the wizard. */
-const wentBack = () => stack.join() === 'Screen_dashboard' && screen.queryByTestId('Screen_add_veh_propietario') === null;
+const wentBack = () => navSeen.stack.join() === 'Screen_dashboard' && screen.queryByTestId('Screen_add_veh_propietario') === null;
 
-const queryOf = (url = '') =>
-  Object.fromEntries(new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '').entries());
-const getsOf = (path: string) =>
-  mocks.vehiclesInstance.history.get.filter((request) => request.url?.split('?')[0] === path).map((request) => queryOf(request.url));
-const vehiclePosts = () => mocks.vehiclesInstance.history.post.filter((r) => r.url === '/v1/vehiculos').map((r) => JSON.parse(r.data));
-const events = () => analyticsEvents.mock.calls.map(([, name, params]) => ({ name, ...(params as object) }));
+const vehiclePosts = () => postsOf('/v1/vehiculos');
 const dialogButtons = () => [1, 2].map((n) => screen.queryByTestId(`HandleAlertModal-button${n}`)).filter((b) => b !== null);
 
-async function readQr(text: string) {
-  fireEvent.press(screen.getByText('Escanear'));
-  await advanceAndFlush();
-  fireEvent(screen.getByTestId('CameraView'), 'barcodeScanned', { data: text, type: 'qr' });
-  await advanceAndFlush(1000);
-  await advanceAndFlush();
-}
-async function handCard(record: ScannedLicence) {
-  act(() => handed.licence!(record));
-  await advanceAndFlush();
-}
+const readQr = (text: string) => readQrWith('Escanear', text);
+const handCard = (record: ScannedLicence) => handOver(handed.licence, record);
 /** The dialog shows `title` and `text` with the single button "VOLVER"; pressing it leaves the wizard. */
 async function expectDialogThenBack(title: string, text: string) {
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(text)).toBeTruthy();
   expect(dialogButtons()).toHaveLength(1);
   expect(screen.getByText('VOLVER')).toBeTruthy();
-  expect(stack).toEqual(OPENED);
+  expect(navSeen.stack).toEqual(OPENED);
   fireEvent.press(screen.getByTestId('HandleAlertModal-button1'));
   await advanceAndFlush();
   expect(screen.queryByText(text)).toBeNull();
   expect(wentBack()).toBe(true);
 }
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+wizardSuiteSetUp(mocks);
 
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
-
-beforeEach(async () => {
-  await resetHttpState(mocks);
+beforeEach(() => {
   validateIMEI.mockImplementation(jest.requireActual('../../../services').validateIMEI);
-  (showSystemAlert as jest.Mock).mockClear();
-  captchaOutcomes.length = 0;
-  unhandled.length = 0;
-  camera.__reset();
-  secureStoreMemory.clear();
-  mocks.logInstance.onPost('/log/mostrar').reply(200, {});
   mocks.vehiclesInstance.onGet(new RegExp(`^${IMEI_CHECK}\\?`)).reply(200, { success: 1 });
   mocks.vehiclesInstance.onGet(new RegExp(`^${PLATE_CHECK}\\?`)).reply(200, PLATE_ANSWER);
   mocks.vehiclesInstance.onPost('/v1/vehiculos').reply(200, { success: 1, id: 104 });
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  expect(unhandled).toEqual([]);
 });
 
 describe('the view', () => {
@@ -237,7 +165,7 @@ describe('step 0, the device QR', () => {
     await readQr('867235041281506');
     expect(shownStep()).toBe(0);
     expect(dialogButtons()).toHaveLength(0);
-    expect(stack).toEqual(OPENED);
+    expect(navSeen.stack).toEqual(OPENED);
     await readQr('867235041281506');
     expect(shownStep()).toBe(1);
   });
