@@ -4,7 +4,7 @@
  * banks, one create with the form, the bank page of the transaction opened 10 s later in a new tab,
  * the status screen once the app leaves), buy-now-pay-later whose page never comes (21 checks,
  * then the dialog back to the billing screen) and Addi, whose page opens at once and whose status
- * screen follows the transaction list.
+ * screen follows the transaction list; the payment history then lists it beside the seeded ones.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -12,6 +12,7 @@ import {
   byTestId,
   expect,
   openCheckout,
+  openHistory,
   readRecords,
   seedTokens,
   setAppState,
@@ -155,7 +156,7 @@ test(
 );
 
 test(
-  'Addi, APPROVED: its page recorded at once, the app sent to the background, and the status screen follows the list to "Transacción aprobada"',
+  'Addi, APPROVED: its page recorded at once, the app sent to the background, the status screen follows the list to "Transacción aprobada", and the history lists it',
   async (context: TestContext) => {
     const { page, control, backend } = context;
     await control.nextPayment('APPROVED');
@@ -182,6 +183,25 @@ test(
     expect(requests.filter(isCreate('/payments/addi/crear_transaccion'))).toHaveLength(1);
     expect(requests.filter((r) => r.method === 'GET' && r.path === STATUS_PATH)).toHaveLength(0);
     expect(requests.filter((r) => r.method === 'GET' && r.path === '/payments/transacciones').length).toBeGreaterThan(0);
+
+    // the history lists the new transaction beside the seeded ones, each with its state icon
+    await byTestId(page, 'PaymentStatus-finish').click();
+    await waitForTestId(page, 'Screen_MAPA', 20_000);
+    const map = byTestId(page, 'Screen_MAPA').first();
+    await byTestId(map, 'ActionButton-toggle').first().click();
+    await map.getByText('Recargar Velmora', { exact: true }).click();
+    await waitForTestId(page, 'Screen_pagos');
+    const list = await openHistory(page);
+    const listed = (await fetch(`${backend.url}/payments/transacciones`, { headers: { Authorization: seedTokens.demoOwner } }).then((r) => r.json())) as {
+      transacciones: { transaccion_id: string }[];
+    };
+    expect(listed.transacciones.length).toBeGreaterThan(1);
+    await byTestId(list, `HistoryTransactions-entry-${id}`).waitFor();
+    await byTestId(list, `HistoryTransactions-icon-${id}-approved`).waitFor();
+    for (const { transaccion_id: listedId } of listed.transacciones) {
+      const icons = list.locator(`[data-testid^="HistoryTransactions-icon-${listedId}-"]`);
+      expect(await icons.count()).toBe(1);
+    }
   },
   { simulator: true, timeoutMs: 120_000 },
 );
