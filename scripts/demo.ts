@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startBackend, type BackendHandle } from '../dev-backend/src/server';
-import { describeAccounts, describeSignUp } from './demoAccounts';
+import { describeAccounts, describeAddVehicle, describeDriverSignUp, describeSignUp } from './demoAccounts';
 import { startWebServer, webPortFromEnv, type WebServer } from './serve-web';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -74,6 +74,12 @@ async function main(): Promise<void> {
   console.log('');
   console.log('An owner\'s sign-up ("REGISTRARME", then "Soy propietario"):');
   for (const line of describeSignUp(backend.state)) console.log(line);
+  console.log('');
+  console.log('A driver\'s sign-up ("REGISTRARME", then "Soy conductor"):');
+  for (const line of describeDriverSignUp(backend.state)) console.log(line);
+  console.log('');
+  console.log('The demo owner\'s new vehicle (the home\'s "Añadir vehículo (propietario)"):');
+  for (const line of describeAddVehicle(backend.state)) console.log(line);
   console.log('');
   console.log('The one-time code is printed below, on the back-end double\'s console, when the app asks for one;');
   console.log(`it can also be read at ${backend.url}/__control/otp?to=<mobile number or e-mail>.`);

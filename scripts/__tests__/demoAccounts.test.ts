@@ -1,7 +1,8 @@
 import { seedModules } from '../../dev-backend/src/seeds';
 import { buildState } from '../../dev-backend/src/state';
 import { readLicenceBarcode } from '../../src/onboarding/ScanLicenseBarCode/licenceBarcode';
-import { describeAccounts, describeSignUp } from '../demoAccounts';
+import { liveInvitation } from '../../dev-backend/src/seeds/drivers';
+import { describeAccounts, describeAddVehicle, describeDriverSignUp, describeSignUp } from '../demoAccounts';
 
 test('the demo prints the seeded accounts with the numbers a person types to sign in', () => {
   const lines = describeAccounts(buildState(seedModules));
@@ -18,4 +19,21 @@ test('the demo names a free device, a card to register and the photo folder', ()
   const cardText = card.slice(card.lastIndexOf(': ') + 2);
   expect(readLicenceBarcode(cardText)).toMatchObject({ valid: true, plate: 'ABC12D', record: { document: '1023456789' } });
   expect(photos).toMatch(/dev-backend\/fixtures\/documents\/, new-id-front\.jpg/);
+});
+
+const typed = (line: string) => line.slice(line.lastIndexOf(': ') + 2);
+
+test("the demo hands a driver's sign-up a live invitation of the demo owner's first vehicle and an old card to read", () => {
+  const state = buildState(seedModules);
+  const [invitation, oldCard, contacts] = describeDriverSignUp(state);
+  expect(invitation).toMatch(/^  invitation code of BXR27F .*: [0-9a-f-]{36}$/);
+  expect(liveInvitation(state, typed(invitation))).toMatchObject({ vehicleId: 101, usedAt: null });
+  expect(typed(oldCard)).toContain('001052334455');
+  expect(contacts).toMatch(/maria\.garcia@example\.com, 3\d{9}$/);
+});
+
+test("the demo names the demo owner's own registry card for a new vehicle", () => {
+  const [devices, card] = describeAddVehicle(buildState(seedModules));
+  expect(devices).toMatch(/867235041281506/);
+  expect(readLicenceBarcode(typed(card))).toMatchObject({ valid: true, plate: 'TKM54H', record: { document: '1020456789' } });
 });
