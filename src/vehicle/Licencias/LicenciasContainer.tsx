@@ -4,8 +4,7 @@ import { screenNames } from '../../core/constants';
 import { useAuthContext } from '../../core/contexts';
 import { licenseInfoOf } from '../../dashboard';
 import { getDriverLicenses } from '../../services';
-import { ErrorRetryScreen } from '../../ui';
-import { DocumentFailure } from '../documents/DocumentParts';
+import { DocumentRetry } from '../documents/DocumentParts';
 import { identityOf, noteUnreadable } from '../documents/documentTexts';
 import { useDocumentLoading } from '../documents/useDocumentLoading';
 import { LicenciasComponent } from './LicenciasComponent';
@@ -29,14 +28,13 @@ export function LicenciasContainer() {
 
   if (failure !== null) {
     return (
-      <DocumentFailure route={screenNames.LICENSES}>
-        <ErrorRetryScreen
-          title="Error al cargar licencia"
-          message="No pudimos cargar la información de tu licencia de conducción después de 4 intentos. Por favor, intenta de nuevo más tarde."
-          screen="Licencias"
-          onRetry={() => getLicencia(0)}
-        />
-      </DocumentFailure>
+      <DocumentRetry
+        route={screenNames.LICENSES}
+        title="Error al cargar licencia"
+        message="No pudimos cargar la información de tu licencia de conducción después de 4 intentos. Por favor, intenta de nuevo más tarde."
+        screen="Licencias"
+        onRetry={() => getLicencia(0)}
+      />
     );
   }
 

@@ -2,53 +2,43 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
-import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
+import type { SelectedVehicle } from '../../core/contexts';
 import { NOT_AVAILABLE, chooseSoatEntry, runtGeneral, rutInfoOf, soatEntries, soatInfoOf } from '../../dashboard';
 import type { RuntAnswer, SoatAnswer } from '../../services';
 import { Colors, CustomText } from '../../ui';
 import {
   DocumentCard,
-  DocumentFrame,
   DocumentHeader,
-  DocumentLoading,
-  DocumentVehiclePicker,
   InfoRow,
   ValidityBox,
+  VehicleDocumentView,
   documentStyles,
   documentTones,
+  type DocumentPickerProps,
+  type DocumentValues,
 } from '../documents/DocumentParts';
 import { fieldOf, firstShown, noteUnreadable, readNestedDate } from '../documents/documentTexts';
 import { remainingTimeText } from '../documents/remainingTime';
 
-export interface SoatComponentProps {
+export interface SoatComponentProps extends DocumentValues, DocumentPickerProps {
   /** The SOAT lookup's body; null while loading. */
   soatInfo: SoatAnswer | null;
-  isValid: boolean;
-  remainingMonths: string;
-  formattedStartDate: string;
-  formattedEndDate: string;
-  vehicles: readonly VehicleEntry[];
-  selectedVehicle: SelectedVehicle | null;
-  handleSelectVehicle: (chasis: string) => void;
   /** The register lookup's body, or null. */
   rutInfo: RuntAnswer | null;
 }
 
 /** The SOAT screen: the vehicle picker, then the loading text or the SOAT card and the register card. */
 export function SoatComponent(props: SoatComponentProps) {
-  const { soatInfo, rutInfo, vehicles, selectedVehicle, handleSelectVehicle } = props;
+  const { soatInfo, rutInfo, selectedVehicle } = props;
   return (
-    <DocumentFrame route={screenNames.SOAT}>
-      <DocumentVehiclePicker vehicles={vehicles} selectedVehicle={selectedVehicle} onSelect={handleSelectVehicle} />
+    <VehicleDocumentView route={screenNames.SOAT} picker={props} loaded={Boolean(soatInfo)} loadingText="Cargando información del SOAT...">
       {soatInfo ? (
         <>
           <SoatCard {...props} soatInfo={soatInfo} />
           <RegistryCard rutInfo={rutInfo} selectedVehicle={selectedVehicle} />
         </>
-      ) : (
-        <DocumentLoading text="Cargando información del SOAT..." />
-      )}
-    </DocumentFrame>
+      ) : null}
+    </VehicleDocumentView>
   );
 }
 

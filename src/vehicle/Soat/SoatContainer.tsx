@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 
 import { screenNames } from '../../core/constants';
-import { useAuthContext } from '../../core/contexts';
-import { soatInfoOf, useFocusEffectVehicles } from '../../dashboard';
+import { soatInfoOf } from '../../dashboard';
 import { getRutInfo, getSoatInfo, type RuntAnswer, type ServiceResult, type SoatAnswer } from '../../services';
-import { ErrorRetryScreen } from '../../ui';
-import { DocumentFailure } from '../documents/DocumentParts';
-import { identityOf, plateOf } from '../documents/documentTexts';
-import { useDocumentLoading } from '../documents/useDocumentLoading';
+import { DocumentRetry } from '../documents/DocumentParts';
+import { useVehicleDocument } from '../documents/useVehicleDocument';
 import { SoatComponent } from './SoatComponent';
 import { soatValues } from './soatValues';
 
@@ -32,41 +29,22 @@ export async function loadSoatRecords(placa: string, cedula: string): Promise<Se
 
 /** The SOAT screen's state: the selected vehicle's SOAT and register records, loaded with timed retries. */
 export function SoatContainer() {
-  const { vehicles, selectedVehicle, handleSelectVehicle } = useFocusEffectVehicles();
-  const { isSignedIn } = useAuthContext();
-  const cedula = identityOf(isSignedIn);
-  const placa = plateOf(selectedVehicle);
-
-  const request = useMemo(() => (placa ? () => loadSoatRecords(placa, cedula) : null), [placa, cedula]);
-  const { record, failure, load: getSoatInfoService } = useDocumentLoading(request, FALLBACK_ERROR);
+  const { picker, placa, record, failure, load: getSoatInfoService } = useVehicleDocument(loadSoatRecords, FALLBACK_ERROR);
   // Worked out once per received record, at its arrival.
   const values = useMemo(() => soatValues(soatInfoOf(record?.soat), new Date()), [record]);
 
   if (failure !== null) {
     return (
-      <DocumentFailure route={screenNames.SOAT}>
-        <ErrorRetryScreen
-          title="Error al cargar SOAT"
-          message="No pudimos cargar la información de tu SOAT. Por favor, intenta de nuevo más tarde."
-          placa={placa}
-          screen="Soat"
-          onRetry={() => getSoatInfoService(0)}
-        />
-      </DocumentFailure>
+      <DocumentRetry
+        route={screenNames.SOAT}
+        title="Error al cargar SOAT"
+        message="No pudimos cargar la información de tu SOAT. Por favor, intenta de nuevo más tarde."
+        placa={placa}
+        screen="Soat"
+        onRetry={() => getSoatInfoService(0)}
+      />
     );
   }
 
-  return (
-    <SoatComponent
-      soatInfo={record?.soat ?? null}
-      rutInfo={record?.rut ?? null}
-      isValid={values.isValid}
-      remainingMonths={values.remainingMonths}
-      formattedStartDate={values.formattedStartDate}
-      formattedEndDate={values.formattedEndDate}
-      vehicles={vehicles}
-      selectedVehicle={selectedVehicle}
-      handleSelectVehicle={handleSelectVehicle}
-    />
-  );
+  return <SoatComponent soatInfo={record?.soat ?? null} rutInfo={record?.rut ?? null} {...values} {...picker} />;
 }

@@ -2,20 +2,19 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
-import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
 import { chooseRtmEntry, rtmEntries, rtmInfoOf } from '../../dashboard';
 import type { RtmAnswer } from '../../services';
 import { Colors, CustomText } from '../../ui';
 import {
   DocumentCard,
-  DocumentFrame,
   DocumentHeader,
-  DocumentLoading,
-  DocumentVehiclePicker,
   InfoRow,
   ValidityBox,
+  VehicleDocumentView,
   documentStyles,
   documentTones,
+  type DocumentPickerProps,
+  type DocumentValues,
 } from '../documents/DocumentParts';
 import { fieldOf, firstShown, noteUnreadable } from '../documents/documentTexts';
 import { isNewMotorcycle } from './technomechanicsValues';
@@ -23,30 +22,23 @@ import { isNewMotorcycle } from './technomechanicsValues';
 // Out of force, this card words its title and badge in the same red as its time text.
 const EXPIRED = { ...documentTones.expired, title: '#F44336', badgeText: '#F44336' };
 
-export interface TechnomechanicsComponentProps {
+export interface TechnomechanicsComponentProps extends DocumentValues, DocumentPickerProps {
   /** The inspection lookup's body; null while loading. */
   technomechanics: RtmAnswer | null;
-  isValid: boolean;
-  remainingMonths: string;
-  formattedStartDate: string;
-  formattedEndDate: string;
-  vehicles: readonly VehicleEntry[];
-  selectedVehicle: SelectedVehicle | null;
-  handleSelectVehicle: (chasis: string) => void;
 }
 
 /** The inspection screen: the vehicle picker, then the loading text or the inspection card. */
 export function TechnomechanicsComponent(props: TechnomechanicsComponentProps) {
-  const { technomechanics, vehicles, selectedVehicle, handleSelectVehicle } = props;
+  const { technomechanics } = props;
   return (
-    <DocumentFrame route={screenNames.TECHNICAL_INSPECTION}>
-      <DocumentVehiclePicker vehicles={vehicles} selectedVehicle={selectedVehicle} onSelect={handleSelectVehicle} />
-      {technomechanics ? (
-        <InspectionCard {...props} technomechanics={technomechanics} />
-      ) : (
-        <DocumentLoading text="Cargando información de la Técnico-Mecánica..." />
-      )}
-    </DocumentFrame>
+    <VehicleDocumentView
+      route={screenNames.TECHNICAL_INSPECTION}
+      picker={props}
+      loaded={Boolean(technomechanics)}
+      loadingText="Cargando información de la Técnico-Mecánica..."
+    >
+      {technomechanics ? <InspectionCard {...props} technomechanics={technomechanics} /> : null}
+    </VehicleDocumentView>
   );
 }
 

@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 
 import { screenNames } from '../../core/constants';
-import { useAuthContext } from '../../core/contexts';
-import { rtmInfoOf, useFocusEffectVehicles } from '../../dashboard';
+import { rtmInfoOf } from '../../dashboard';
 import { getRtmInfo } from '../../services';
-import { ErrorRetryScreen } from '../../ui';
-import { DocumentFailure } from '../documents/DocumentParts';
-import { identityOf, noteUnreadable, plateOf } from '../documents/documentTexts';
-import { useDocumentLoading } from '../documents/useDocumentLoading';
+import { DocumentRetry } from '../documents/DocumentParts';
+import { noteUnreadable } from '../documents/documentTexts';
+import { useVehicleDocument } from '../documents/useVehicleDocument';
 import { TechnomechanicsComponent } from './TechnomechanicsComponent';
 import { technomechanicsValues } from './technomechanicsValues';
 
@@ -15,13 +13,7 @@ const FALLBACK_ERROR = 'No pudimos cargar la información de tu revisión técni
 
 /** The inspection screen's state: the selected vehicle's inspection record, loaded with timed retries. */
 export function TechnomechanicsContainer() {
-  const { vehicles, selectedVehicle, handleSelectVehicle } = useFocusEffectVehicles();
-  const { isSignedIn } = useAuthContext();
-  const cedula = identityOf(isSignedIn);
-  const placa = plateOf(selectedVehicle);
-
-  const request = useMemo(() => (placa ? () => getRtmInfo(placa, cedula) : null), [placa, cedula]);
-  const { record, failure, load: getTechnomechanics } = useDocumentLoading(request, FALLBACK_ERROR);
+  const { picker, placa, record, failure, load: getTechnomechanics } = useVehicleDocument(getRtmInfo, FALLBACK_ERROR);
   // Worked out once per received record, at its arrival.
   const values = useMemo(() => {
     const info = rtmInfoOf(record);
@@ -31,28 +23,16 @@ export function TechnomechanicsContainer() {
 
   if (failure !== null) {
     return (
-      <DocumentFailure route={screenNames.TECHNICAL_INSPECTION}>
-        <ErrorRetryScreen
-          title="Error al cargar revisión técnico-mecánica"
-          message="No pudimos cargar la información de tu revisión técnico-mecánica. Por favor, intenta de nuevo más tarde."
-          placa={placa}
-          screen="tecnomecanica"
-          onRetry={() => getTechnomechanics(0)}
-        />
-      </DocumentFailure>
+      <DocumentRetry
+        route={screenNames.TECHNICAL_INSPECTION}
+        title="Error al cargar revisión técnico-mecánica"
+        message="No pudimos cargar la información de tu revisión técnico-mecánica. Por favor, intenta de nuevo más tarde."
+        placa={placa}
+        screen="tecnomecanica"
+        onRetry={() => getTechnomechanics(0)}
+      />
     );
   }
 
-  return (
-    <TechnomechanicsComponent
-      technomechanics={record}
-      isValid={values.isValid}
-      remainingMonths={values.remainingMonths}
-      formattedStartDate={values.formattedStartDate}
-      formattedEndDate={values.formattedEndDate}
-      vehicles={vehicles}
-      selectedVehicle={selectedVehicle}
-      handleSelectVehicle={handleSelectVehicle}
-    />
-  );
+  return <TechnomechanicsComponent technomechanics={record} {...values} {...picker} />;
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
 import { CustomPicker } from '../../dashboard';
-import { Colors, CustomText, Screen, sharedStyles } from '../../ui';
+import { Colors, CustomText, ErrorRetryScreen, Screen, sharedStyles, type ErrorRetryScreenProps } from '../../ui';
 
 /** The colours of a document card in one of its states. */
 export interface DocumentTone {
@@ -41,6 +41,55 @@ export function DocumentFailure({ route, children }: { route: string; children: 
     <View style={styles.root} testID={route}>
       {children}
     </View>
+  );
+}
+
+/** The failed state of a document screen: the retry view under the route's root. */
+export function DocumentRetry({ route, ...retry }: ErrorRetryScreenProps & { route: string }) {
+  return (
+    <DocumentFailure route={route}>
+      <ErrorRetryScreen {...retry} />
+    </DocumentFailure>
+  );
+}
+
+/** What the picker of a vehicle's document screen is given. */
+export interface DocumentPickerProps {
+  vehicles: readonly VehicleEntry[];
+  selectedVehicle: SelectedVehicle | null;
+  handleSelectVehicle: (chasis: string) => void;
+}
+
+/** The figures a document screen works out from its record's top-level fields. */
+export interface DocumentValues {
+  isValid: boolean;
+  remainingMonths: string;
+  formattedStartDate: string;
+  formattedEndDate: string;
+}
+
+/**
+ * A screen of one document of the selected vehicle: the vehicle picker, then the cards once
+ * `loaded`, the loading text till then.
+ */
+export function VehicleDocumentView({
+  route,
+  picker,
+  loaded,
+  loadingText,
+  children,
+}: {
+  route: string;
+  picker: DocumentPickerProps;
+  loaded: boolean;
+  loadingText: string;
+  children: ReactNode;
+}) {
+  return (
+    <DocumentFrame route={route}>
+      <DocumentVehiclePicker vehicles={picker.vehicles} selectedVehicle={picker.selectedVehicle} onSelect={picker.handleSelectVehicle} />
+      {loaded ? children : <DocumentLoading text={loadingText} />}
+    </DocumentFrame>
   );
 }
 
