@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useFocusEffectVehicles } from '../../dashboard';
 import { ErrorRetryScreen } from '../../ui';
-import { currentKmOf, useMaintenanceLoad, vehicleModelOf } from '../maintenance';
+import { useMaintenanceScreen, vehicleModelOf } from '../maintenance';
 import { NextKilometerComponent } from './NextKilometerComponent';
 
 /**
@@ -11,9 +10,7 @@ import { NextKilometerComponent } from './NextKilometerComponent';
  * of everything while the last load failed.
  */
 export function NextKilometerContainer() {
-  const { selectedVehicle, vehicles, handleSelectVehicle } = useFocusEffectVehicles();
-  const currentKm = currentKmOf(selectedVehicle?.meters);
-  const { maintance, maintanceAlert, loading, error, load } = useMaintenanceLoad('Error fetching maintenance data:');
+  const { selectedVehicle, currentKm, error, load, view } = useMaintenanceScreen('Error fetching maintenance data:');
   const model = useMemo(() => vehicleModelOf(selectedVehicle), [selectedVehicle]);
 
   const getMaintance = useCallback(() => void load(model, currentKm), [load, model, currentKm]);
@@ -28,15 +25,5 @@ export function NextKilometerContainer() {
       />
     );
   }
-  return (
-    <NextKilometerComponent
-      currentKm={currentKm}
-      maintance={maintance}
-      vehicles={vehicles}
-      handleSelectVehicle={handleSelectVehicle}
-      selectedVehicle={selectedVehicle}
-      loading={loading}
-      maintanceAlert={maintanceAlert}
-    />
-  );
+  return <NextKilometerComponent {...view} />;
 }

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useFocusEffectVehicles } from '../../dashboard';
 import { ErrorRetryScreen } from '../../ui';
-import { currentKmOf, useMaintenanceLoad, vehicleModelOf } from '../maintenance';
+import { useMaintenanceScreen, vehicleModelOf } from '../maintenance';
 import { NextOilComponent } from './NextOilComponent';
 
 /**
@@ -12,9 +11,7 @@ import { NextOilComponent } from './NextOilComponent';
  * and does not reload); the error screen in place of everything while the last load failed.
  */
 export function NextOilContainer() {
-  const { selectedVehicle, vehicles, handleSelectVehicle } = useFocusEffectVehicles();
-  const currentKm = currentKmOf(selectedVehicle?.meters);
-  const { maintance, maintanceAlert, loading, error, load } = useMaintenanceLoad('Error al obtener información de mantenimiento de aceite:');
+  const { selectedVehicle, currentKm, error, load, view } = useMaintenanceScreen('Error al obtener información de mantenimiento de aceite:');
   const { marca, modelo } = vehicleModelOf(selectedVehicle);
 
   const getOilMaintenance = useCallback(() => void load({ marca, modelo }, currentKm), [load, marca, modelo, currentKm]);
@@ -29,15 +26,5 @@ export function NextOilContainer() {
       />
     );
   }
-  return (
-    <NextOilComponent
-      currentKm={currentKm}
-      maintance={maintance}
-      vehicles={vehicles}
-      handleSelectVehicle={handleSelectVehicle}
-      selectedVehicle={selectedVehicle}
-      loading={loading}
-      maintanceAlert={maintanceAlert}
-    />
-  );
+  return <NextOilComponent {...view} />;
 }

@@ -59,8 +59,11 @@ const FIELDS = {
   oil: ['ultima_rev_aceite_km', 'proxima_rev_aceite_km', 'faltante_rev_aceite_km'],
 } as const;
 
+/** The mileage service or the oil change. */
+export type RevisionKind = keyof typeof FIELDS;
+
 /** The last, next and remaining km of the mileage service or of the oil change; missing counts as 0. */
-export function revisionFigures(record: MaintanceRecord | Record<string, never>, kind: keyof typeof FIELDS): RevisionFigures {
+export function revisionFigures(record: MaintanceRecord | Record<string, never>, kind: RevisionKind): RevisionFigures {
   const source = (record || {}) as Record<string, unknown>;
   const [last, next, left] = FIELDS[kind];
   return { last: kmValue(source[last]), next: kmValue(source[next]), left: kmValue(source[left]) };
