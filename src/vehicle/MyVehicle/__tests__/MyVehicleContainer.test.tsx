@@ -1,17 +1,21 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { advanceAndFlush, deferred } from '../../../../jest/support/advanceAndFlush';
-import { focusableNavigation, mockBackEnds } from '../../../../jest/support/vehiclesHarness';
+import { deferred } from '../../../../jest/support/advanceAndFlush';
 import {
-  HandleAlertModal,
-  HandleAlertModalProvider,
-  useVehiclesContext,
-  VehiclesProvider,
-  type SelectedVehicle,
-  type VehiclesContextValue,
-} from '../../../core/contexts';
+  dialog,
+  endVehiclePage,
+  PLAN_STATUS,
+  requestedUrls,
+  settle,
+  startVehiclePage,
+  textOf,
+  vehiclePageTree,
+  vehiclesContext as context,
+  type PageBackEnds,
+} from '../../../../jest/support/vehiclePages';
+import type { FocusableNavigation } from '../../../../jest/support/vehiclesHarness';
+import type { SelectedVehicle } from '../../../core/contexts';
 import { MyVehicleContainer } from '..';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
@@ -32,42 +36,20 @@ const OWNED: SelectedVehicle = {
 const DRIVEN: SelectedVehicle = { ...OWNED, propietario: 0 };
 const POSITION = { [CH]: { latitude: 4.6, longitude: -74.1 } };
 
-let http: ReturnType<typeof mockBackEnds>;
-let navigation: ReturnType<typeof focusableNavigation>;
-const context = {} as { current: VehiclesContextValue };
+let http: PageBackEnds;
+let navigation: FocusableNavigation;
 
-const dialog = () => screen.queryByTestId('HandleAlertModal');
-const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const requested = (method: 'get' | 'post' | 'delete', path: string) =>
-  http.vehicles.history[method].filter((r) => r.url?.startsWith(path)).map((r) => r.url);
+const requested = (method: 'get' | 'post' | 'delete', path: string) => requestedUrls(http, method, path);
 
-function Probe() {
-  const vehicles = useVehiclesContext();
-  useEffect(() => {
-    context.current = vehicles;
-  });
-  return null;
-}
-
-const tree = (params: object | null) => (
-  <HandleAlertModalProvider>
-    <VehiclesProvider>
-      <Probe />
-      <NavigationContext.Provider value={navigation as never}>
-        {params ? (
-          <NavigationRouteContext.Provider value={{ key: 'my-1', name: 'Screen_my_vehiculo', params } as never}>
-            <MyVehicleContainer />
-          </NavigationRouteContext.Provider>
-        ) : null}
-      </NavigationContext.Provider>
-    </VehiclesProvider>
-    <HandleAlertModal />
-  </HandleAlertModalProvider>
-);
-
-async function settle() {
-  for (let i = 0; i < 3; i++) await advanceAndFlush();
-}
+const tree = (params: object | null) =>
+  vehiclePageTree(
+    navigation,
+    params ? (
+      <NavigationRouteContext.Provider value={{ key: 'my-1', name: 'Screen_my_vehiculo', params } as never}>
+        <MyVehicleContainer />
+      </NavigationRouteContext.Provider>
+    ) : null,
+  );
 
 async function open(vehicle: SelectedVehicle, params: object = {}) {
   render(tree(null));
@@ -77,19 +59,14 @@ async function open(vehicle: SelectedVehicle, params: object = {}) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2027, 0, 6, 10, 0, 0) });
-  navigation = focusableNavigation();
-  http = mockBackEnds();
+  ({ navigation, http } = startVehiclePage());
   http.vehicles.onGet(/^\/v1\/vehiculos_conductores\/\?/).reply(200, { vehiculos: [{ id: 3, name: 'Andrés', nombre: 'Moreno', telefono: '+573000000003', correo: 'a@example.com' }] });
-  http.vehicles.onGet(/^\/v1\/sim\/status\/\?/).reply(200, { data: { activeDate: '2024-09-05T12:00:00-05:00', dueDate: '2025-05-12T12:00:00-05:00' } });
+  http.vehicles.onGet(/^\/v1\/sim\/status\/\?/).reply(200, PLAN_STATUS);
   http.vehicles.onGet(/^\/v1\/vehiculos\/fechas\?/).reply(200, { success: true, fechas: { fecha_impuestos: '2027-04-11', fecha_soat: null } });
   http.vehicles.onDelete(/^\/v1\/vehiculos_conductores/).reply(200, { success: 1 });
   http.vehicles.onAny().reply(200, {});
 });
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+afterEach(() => endVehiclePage(http));
 
 describe('the vehicle detail', () => {
   test('opening loads drivers, dates and plan at once; the data is capitalised and the tax date shown', async () => {

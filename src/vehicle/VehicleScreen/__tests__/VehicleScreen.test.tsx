@@ -1,19 +1,22 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Modal } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { advanceAndFlush, deferred } from '../../../../jest/support/advanceAndFlush';
-import { focusableNavigation, mockBackEnds } from '../../../../jest/support/vehiclesHarness';
 import {
-  HandleAlertModal,
-  HandleAlertModalProvider,
-  useVehiclesContext,
-  VehiclesProvider,
-  type SelectedVehicle,
-  type VehiclesContextValue,
-} from '../../../core/contexts';
+  dialog,
+  endVehiclePage,
+  PLAN_STATUS,
+  requestedUrls,
+  settle,
+  startVehiclePage,
+  textOf,
+  vehiclePageTree,
+  vehiclesContext as context,
+  type PageBackEnds,
+} from '../../../../jest/support/vehiclePages';
+import type { FocusableNavigation } from '../../../../jest/support/vehiclesHarness';
+import type { SelectedVehicle } from '../../../core/contexts';
 import type { Driver, Route } from '../../../services';
 import { DriverQrSheet } from '../../drivers';
 import { VehicleScreen } from '..';
@@ -68,40 +71,15 @@ const driver = (id: number, name: string, correo: string): Driver => ({ id, name
 const STAFF = driver(6, 'Soporte', 'soporte@velmora.co');
 const ANDRES = driver(3, 'Andrés', 'conductor.demo@example.com');
 
-let http: ReturnType<typeof mockBackEnds>;
-let navigation: ReturnType<typeof focusableNavigation>;
-const context = {} as { current: VehiclesContextValue };
+let http: PageBackEnds;
+let navigation: FocusableNavigation;
 let driversFor: Record<string, Driver[]>;
 let tripsFor: Record<string, Route[]>;
 
-const requested = (method: 'get' | 'delete', path: string) =>
-  http.vehicles.history[method].filter((r) => r.url?.startsWith(path)).map((r) => r.url);
-const dialog = () => screen.queryByTestId('HandleAlertModal');
-const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+const requested = (method: 'get' | 'delete', path: string) => requestedUrls(http, method, path);
 const cardTitles = () => screen.queryAllByText(/^Conductor \d+$/).map((node) => node.props.children);
 
-function Probe() {
-  const vehicles = useVehiclesContext();
-  useEffect(() => {
-    context.current = vehicles;
-  });
-  return null;
-}
-
-/** Lets the loads of the screen (drivers, plan, trips) come back. */
-async function settle() {
-  for (let i = 0; i < 3; i++) await advanceAndFlush();
-}
-
-const tree = (shown: boolean) => (
-  <HandleAlertModalProvider>
-    <VehiclesProvider>
-      <Probe />
-      <NavigationContext.Provider value={navigation as never}>{shown ? <VehicleScreen /> : null}</NavigationContext.Provider>
-    </VehiclesProvider>
-    <HandleAlertModal />
-  </HandleAlertModalProvider>
-);
+const tree = (shown: boolean) => vehiclePageTree(navigation, shown ? <VehicleScreen /> : null);
 
 /** The vehicles and the selection are in the context before the screen opens. */
 async function renderScreen(selected: SelectedVehicle | null, vehicles: SelectedVehicle[] = [OWNED, SECOND, DRIVEN]) {
@@ -127,24 +105,19 @@ const answerDialog = async (caption: string) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2027, 0, 6, 10, 0, 0) });
-  navigation = focusableNavigation();
-  http = mockBackEnds();
+  ({ navigation, http } = startVehiclePage());
   driversFor = { [CH1]: [STAFF, ANDRES] };
   tripsFor = {};
   const query = (url: string | undefined) => new URLSearchParams((url ?? '').split('?')[1]);
   http.vehicles.onGet(/^\/v1\/vehiculos_conductores\/\?/).reply((c) => [200, { vehiculos: driversFor[query(c.url).get('chasis')!] ?? [] }]);
-  http.vehicles.onGet(/^\/v1\/sim\/status\/\?/).reply(200, { data: { activeDate: '2024-09-05T12:00:00-05:00', dueDate: '2025-05-12T12:00:00-05:00' } });
+  http.vehicles.onGet(/^\/v1\/sim\/status\/\?/).reply(200, PLAN_STATUS);
   http.vehicles.onGet(/^\/v1\/rutas\?/).reply((c) => [200, { rutas: (tripsFor[query(c.url).get('chasis')!] ?? []).map((t) => t.id) }]);
   http.vehicles.onGet(/^\/v1\/rutas\/una\?/).reply((c) => {
     const ids = query(c.url).getAll('ruta');
     return [200, { rutas: Object.values(tripsFor).flat().filter((t) => ids.includes(t.id)) }];
   });
 });
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+afterEach(() => endVehiclePage(http));
 
 describe('the vehicle card', () => {
   test('the owner\'s vehicle: identity, state, role, data, position and the plan dates as "5 Sep. 2024"', async () => {
