@@ -34,30 +34,47 @@ export interface VehicleComponentProps {
   handleDeleteVehicle: () => void;
 }
 
-function Tile({ label, value, testID }: { label: string; value: string; testID: string }) {
+/** The looks of a label with its value: a data tile, a technical row, a plan date. */
+const FIELD_LOOKS = {
+  tile: { box: styles.tile, label: styles.tileLabel, value: styles.tileValue, font: 'semiBold' },
+  row: { box: styles.row, label: styles.rowLabel, value: styles.rowValue, font: 'semiBold' },
+  plan: { box: styles.planRow, label: styles.planLabel, value: styles.planValue, font: 'bold' },
+} as const;
+
+function Field({ look, label, value, testID }: { look: keyof typeof FIELD_LOOKS; label: string; value: string; testID: string }) {
+  const { box, label: labelStyle, value: valueStyle, font } = FIELD_LOOKS[look];
   return (
-    <View style={styles.tile}>
-      <CustomText fontType="regular" style={styles.tileLabel}>{label}</CustomText>
-      <CustomText testID={testID} fontType="semiBold" style={styles.tileValue}>
+    <View style={box}>
+      <CustomText fontType="regular" style={labelStyle}>{label}</CustomText>
+      <CustomText testID={testID} fontType={font} style={valueStyle}>
         {value}
       </CustomText>
     </View>
   );
 }
 
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+/** A coloured dot before its text. */
+function StateLine({ dotTestID, color, testID, text }: { dotTestID: string; color: string; testID: string; text: string }) {
   return (
-    <View style={styles.row}>
-      <CustomText fontType="regular" style={styles.rowLabel}>{label}</CustomText>
-      <CustomText testID={testID} fontType="semiBold" style={styles.rowValue}>
-        {value}
+    <View style={styles.stateLine}>
+      <View testID={dotTestID} style={[styles.dot, { backgroundColor: color }]} />
+      <CustomText testID={testID} fontType="regular" style={styles.stateText}>
+        {text}
       </CustomText>
     </View>
   );
 }
 
-function QrIcon({ color }: { color: string }) {
-  return <MaterialCommunityIcons name="qrcode" size={22} color={color} />;
+/** A page button with the QR icon before its caption. */
+function QrButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
+  return (
+    <ButtonApp testID={testID} style={styles.actionButton} onPress={onPress}>
+      <MaterialCommunityIcons name="qrcode" size={22} color={Colors.BLACK} />
+      <CustomText fontType="bold" style={styles.actionText}>
+        {text}
+      </CustomText>
+    </ButtonApp>
+  );
 }
 
 /**
@@ -95,17 +112,14 @@ export function VehicleComponent(props: VehicleComponentProps) {
           </CustomText>
 
           <View style={styles.stateBox}>
-            <View style={styles.stateLine}>
-              <View testID="VehicleScreen-state-dot" style={[styles.dot, { backgroundColor: texts.stateColor }]} />
-              <CustomText testID="VehicleScreen-state" fontType="regular" style={styles.stateText}>{`${T.STATE}${texts.state}`}</CustomText>
-            </View>
+            <StateLine dotTestID="VehicleScreen-state-dot" color={texts.stateColor} testID="VehicleScreen-state" text={`${T.STATE}${texts.state}`} />
             <View style={styles.separator} />
-            <View style={styles.stateLine}>
-              <View testID="VehicleScreen-connection-dot" style={[styles.dot, { backgroundColor: texts.online ? Colors.GREEN : Colors.RED }]} />
-              <CustomText testID="VehicleScreen-connection" fontType="regular" style={styles.stateText}>
-                {`${T.CONNECTION}${texts.online ? T.ONLINE : T.OFFLINE}`}
-              </CustomText>
-            </View>
+            <StateLine
+              dotTestID="VehicleScreen-connection-dot"
+              color={texts.online ? Colors.GREEN : Colors.RED}
+              testID="VehicleScreen-connection"
+              text={`${T.CONNECTION}${texts.online ? T.ONLINE : T.OFFLINE}`}
+            />
           </View>
 
           <View style={styles.roleBox}>
@@ -130,7 +144,7 @@ export function VehicleComponent(props: VehicleComponentProps) {
           </CustomText>
           <View style={styles.tiles}>
             {texts.tiles.map(([label, value, key]) => (
-              <Tile key={key} testID={`VehicleScreen-tile-${key}`} label={label} value={value} />
+              <Field key={key} look="tile" testID={`VehicleScreen-tile-${key}`} label={label} value={value} />
             ))}
           </View>
 
@@ -138,46 +152,26 @@ export function VehicleComponent(props: VehicleComponentProps) {
           <CustomText fontType="bold" style={styles.sectionTitle}>
             {T.TECHNICAL}
           </CustomText>
-          <Row testID="VehicleScreen-chasis" label={T.CHASSIS} value={texts.chassis} />
+          <Field look="row" testID="VehicleScreen-chasis" label={T.CHASSIS} value={texts.chassis} />
           <KMComponent vehicle={vehicle} />
-          <Row testID="VehicleScreen-location" label={T.LOCATION} value={texts.location} />
+          <Field look="row" testID="VehicleScreen-location" label={T.LOCATION} value={texts.location} />
         </View>
 
         <View style={styles.card}>
           <CustomText fontType="bold" style={[styles.sectionTitle, { marginTop: 0 }]}>
             {T.MORE_INFO}
           </CustomText>
-          <View style={styles.planRow}>
-            <CustomText fontType="regular" style={styles.planLabel}>{T.PLAN_START}</CustomText>
-            <CustomText testID="VehicleScreen-plan-start" fontType="bold" style={styles.planValue}>
-              {props.activeDate}
-            </CustomText>
-          </View>
-          <View style={styles.planRow}>
-            <CustomText fontType="regular" style={styles.planLabel}>{T.PLAN_END}</CustomText>
-            <CustomText testID="VehicleScreen-plan-end" fontType="bold" style={styles.planValue}>
-              {props.dueDate}
-            </CustomText>
-          </View>
+          <Field look="plan" testID="VehicleScreen-plan-start" label={T.PLAN_START} value={props.activeDate} />
+          <Field look="plan" testID="VehicleScreen-plan-end" label={T.PLAN_END} value={props.dueDate} />
         </View>
 
-        <ButtonApp testID="VehicleScreen-emergency-qr" style={styles.actionButton} onPress={props.goToQrEmergency}>
-          <QrIcon color={Colors.BLACK} />
-          <CustomText fontType="bold" style={styles.actionText}>
-            {T.EMERGENCY_QR}
-          </CustomText>
-        </ButtonApp>
+        <QrButton testID="VehicleScreen-emergency-qr" text={T.EMERGENCY_QR} onPress={props.goToQrEmergency} />
         <ButtonApp testID="VehicleScreen-geofences" text={T.GEOFENCES} style={styles.outlineButton} textStyle={styles.outlineText} onPress={props.goToGeoMap} />
 
         <CustomText fontType="bold" style={styles.sectionTitle}>
           {T.DRIVERS}
         </CustomText>
-        <ButtonApp testID="VehicleScreen-assign-driver" style={styles.actionButton} onPress={props.onGenerateQR}>
-          <QrIcon color={Colors.BLACK} />
-          <CustomText fontType="bold" style={styles.actionText}>
-            {T.ASSIGN_DRIVER}
-          </CustomText>
-        </ButtonApp>
+        <QrButton testID="VehicleScreen-assign-driver" text={T.ASSIGN_DRIVER} onPress={props.onGenerateQR} />
         <View style={styles.drivers}>
           <DriverCards drivers={drivers} handleDeleteContact={props.handleDeleteContact} />
         </View>
