@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, View } from 'react-native';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
-import { CustomPicker, ScreenLayout } from '../../dashboard';
+import { ScreenLayout } from '../../dashboard';
 import type { Driver } from '../../services';
 import { ButtonApp, Colors, CustomText, images } from '../../ui';
 import { DriverCards, DriverQrSheet } from '../drivers';
+import { VehiclePicker } from '../VehiclePicker';
 import { VehicleTravelHistoryContainer } from '../VehicleTravelHistory';
 import { KMComponent } from './KMComponent';
 import { vehicleStyles as styles } from './vehicleStyles';
@@ -90,16 +91,7 @@ export function VehicleComponent(props: VehicleComponentProps) {
     <ScreenLayout>
       <View style={styles.page}>
         <View style={styles.picker}>
-          <CustomPicker
-            testID="VehicleScreen-picker"
-            items={vehicles}
-            value={vehicle.value}
-            itemKey={typeof vehicle.key === 'string' || typeof vehicle.key === 'number' ? vehicle.key : 0}
-            iconName="motorbike"
-            iconColor="#4A6572"
-            iconSize={20}
-            onValueChange={onSelectVehicle}
-          />
+          <VehiclePicker testID="VehicleScreen-picker" vehicles={vehicles} selectedVehicle={vehicle} onValueChange={onSelectVehicle} />
         </View>
         <Image source={images.shared.motorOnwer} style={styles.ownerPicture} resizeMode="contain" />
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
-import { CustomPicker } from '../../dashboard';
 import { Colors, CustomText, ErrorRetryScreen, Screen, sharedStyles, type ErrorRetryScreenProps } from '../../ui';
+import { VehiclePicker } from '../VehiclePicker';
 
 /** The colours of a document card in one of its states. */
 export interface DocumentTone {
@@ -253,19 +253,12 @@ export function DocumentVehiclePicker({
   selectedVehicle: SelectedVehicle | null | undefined;
   onSelect: (chasis: string) => void;
 }) {
-  const key = selectedVehicle?.key;
   return (
-    <CustomPicker
+    <VehiclePicker
       testID="document-vehicle-picker"
-      items={vehicles ?? NO_VEHICLES}
-      value={selectedVehicle?.value}
-      itemKey={typeof key === 'string' || typeof key === 'number' ? key : 0}
+      vehicles={vehicles}
+      selectedVehicle={selectedVehicle}
       onValueChange={(value) => onSelect(value as string)}
-      iconName="motorbike"
-      iconColor="#4A6572"
-      iconSize={20}
     />
   );
 }
-
-const NO_VEHICLES: readonly VehicleEntry[] = [];

@@ -5,9 +5,9 @@ import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
-import { CustomPicker } from '../../dashboard';
 import type { MaintenancePlanRow } from '../../services';
 import { Card, Colors, CustomText } from '../../ui';
+import { VehiclePicker } from '../VehiclePicker';
 import { formatKm } from './formatKm';
 import { MaintenanceItem } from './MaintenanceItem';
 import { calculateProgressBarWidth, formatPercentage } from './maintenanceMath';
@@ -26,17 +26,12 @@ export interface MaintenanceViewProps {
 }
 
 export function MaintenancePicker({ vehicles, selectedVehicle, handleSelectVehicle }: Omit<MaintenanceViewProps, 'currentKm' | 'loading'>) {
-  const key = selectedVehicle?.key;
   return (
-    <CustomPicker
+    <VehiclePicker
       testID="maintenance-vehicle-picker"
-      items={vehicles ?? []}
-      value={selectedVehicle?.value}
-      itemKey={typeof key === 'string' || typeof key === 'number' ? key : 0}
+      vehicles={vehicles}
+      selectedVehicle={selectedVehicle}
       onValueChange={(value) => handleSelectVehicle(value as string)}
-      iconName="motorbike"
-      iconColor="#4A6572"
-      iconSize={20}
       style={{ container: styles.picker }}
     />
   );

@@ -1,0 +1,2 @@
+export { VehiclePicker } from './VehiclePicker';
+export type { VehiclePickerProps } from './VehiclePicker';
