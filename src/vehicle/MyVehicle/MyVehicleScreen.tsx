@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
@@ -8,6 +7,7 @@ import type { Driver } from '../../services';
 import { ButtonApp, Card, Colors, CustomText, DividerCard, images } from '../../ui';
 import { DriverCards, DriverQrSheet } from '../drivers';
 import { KMComponent } from '../KMComponent';
+import { QrButton } from '../pageParts';
 import { TaxesComponent, type TaxesComponentProps } from '../Taxes';
 import { MY_VEHICLE_TEXTS as T } from './myVehicleTexts';
 
@@ -56,17 +56,6 @@ function Row({ label, sub, value, testID, help }: { label: string; sub?: string;
   );
 }
 
-function QrButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
-  return (
-    <ButtonApp testID={testID} style={styles.qrButton} onPress={onPress}>
-      <MaterialCommunityIcons name="qrcode" size={22} color={Colors.BLACK} />
-      <CustomText fontType="bold" style={styles.qrText}>
-        {text}
-      </CustomText>
-    </ButtonApp>
-  );
-}
-
 /** The vehicle detail: one scrolling card and the deletion fixed under it; the driver QR sheet over it. */
 export function MyVehicleScreen(props: MyVehicleScreenProps) {
   const { vehicle, isOwner } = props;
@@ -75,7 +64,7 @@ export function MyVehicleScreen(props: MyVehicleScreenProps) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <Card style={styles.card}>
           <View style={styles.buttons}>
-            <QrButton testID="MyVehicle-emergency-qr" text={T.EMERGENCY_QR} onPress={props.goToQrEmergency} />
+            <QrButton testID="MyVehicle-emergency-qr" text={T.EMERGENCY_QR} onPress={props.goToQrEmergency} style={styles.qrButton} textStyle={styles.qrText} />
             <ButtonApp testID="MyVehicle-geofences" text={T.GEOFENCES} style={styles.geoButton} textStyle={styles.geoText} onPress={props.goToGeoMap} />
           </View>
           <View style={styles.role}>
@@ -104,7 +93,7 @@ export function MyVehicleScreen(props: MyVehicleScreenProps) {
           <CustomText fontType="bold" style={styles.sectionTitle}>
             {T.DRIVERS}
           </CustomText>
-          <QrButton testID="MyVehicle-assign-driver" text={T.ASSIGN_DRIVER} onPress={props.onGenerateQR} />
+          <QrButton testID="MyVehicle-assign-driver" text={T.ASSIGN_DRIVER} onPress={props.onGenerateQR} style={styles.qrButton} textStyle={styles.qrText} />
           <DriverCards drivers={props.drivers} handleDeleteContact={props.handleDeleteContact} />
         </Card>
       </ScrollView>

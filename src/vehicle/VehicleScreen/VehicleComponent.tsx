@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, View } from 'react-native';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
@@ -6,7 +5,7 @@ import { ScreenLayout } from '../../dashboard';
 import type { Driver } from '../../services';
 import { ButtonApp, Colors, CustomText, images } from '../../ui';
 import { DriverCards, DriverQrSheet } from '../drivers';
-import { VehiclePicker } from '../VehiclePicker';
+import { QrButton, VehiclePicker } from '../pageParts';
 import { VehicleTravelHistoryContainer } from '../VehicleTravelHistory';
 import { KMComponent } from './KMComponent';
 import { vehicleStyles as styles } from './vehicleStyles';
@@ -63,18 +62,6 @@ function StateLine({ dotTestID, color, testID, text }: { dotTestID: string; colo
         {text}
       </CustomText>
     </View>
-  );
-}
-
-/** A page button with the QR icon before its caption. */
-function QrButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
-  return (
-    <ButtonApp testID={testID} style={styles.actionButton} onPress={onPress}>
-      <MaterialCommunityIcons name="qrcode" size={22} color={Colors.BLACK} />
-      <CustomText fontType="bold" style={styles.actionText}>
-        {text}
-      </CustomText>
-    </ButtonApp>
   );
 }
 
@@ -157,13 +144,13 @@ export function VehicleComponent(props: VehicleComponentProps) {
           <Field look="plan" testID="VehicleScreen-plan-end" label={T.PLAN_END} value={props.dueDate} />
         </View>
 
-        <QrButton testID="VehicleScreen-emergency-qr" text={T.EMERGENCY_QR} onPress={props.goToQrEmergency} />
+        <QrButton testID="VehicleScreen-emergency-qr" text={T.EMERGENCY_QR} onPress={props.goToQrEmergency} style={styles.actionButton} textStyle={styles.actionText} />
         <ButtonApp testID="VehicleScreen-geofences" text={T.GEOFENCES} style={styles.outlineButton} textStyle={styles.outlineText} onPress={props.goToGeoMap} />
 
         <CustomText fontType="bold" style={styles.sectionTitle}>
           {T.DRIVERS}
         </CustomText>
-        <QrButton testID="VehicleScreen-assign-driver" text={T.ASSIGN_DRIVER} onPress={props.onGenerateQR} />
+        <QrButton testID="VehicleScreen-assign-driver" text={T.ASSIGN_DRIVER} onPress={props.onGenerateQR} style={styles.actionButton} textStyle={styles.actionText} />
         <View style={styles.drivers}>
           <DriverCards drivers={drivers} handleDeleteContact={props.handleDeleteContact} />
         </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
 import { Colors, CustomText, ErrorRetryScreen, Screen, sharedStyles, type ErrorRetryScreenProps } from '../../ui';
-import { VehiclePicker } from '../VehiclePicker';
+import { VehiclePicker } from '../pageParts';
 
 /** The colours of a document card in one of its states. */
 export interface DocumentTone {

@@ -7,7 +7,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
 import type { MaintenancePlanRow } from '../../services';
 import { Card, Colors, CustomText } from '../../ui';
-import { VehiclePicker } from '../VehiclePicker';
+import { VehiclePicker } from '../pageParts';
 import { formatKm } from './formatKm';
 import { MaintenanceItem } from './MaintenanceItem';
 import { calculateProgressBarWidth, formatPercentage } from './maintenanceMath';

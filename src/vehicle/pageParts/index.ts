@@ -1,2 +1,4 @@
+export { QrButton } from './QrButton';
+export type { QrButtonProps } from './QrButton';
 export { VehiclePicker } from './VehiclePicker';
 export type { VehiclePickerProps } from './VehiclePicker';
