@@ -1,12 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { errorMsgs, screenNames, store } from '../../core/constants';
 import { useModalContext, type SelectedVehicle } from '../../core/contexts';
-import { useValidityPlanTime } from '../../core/hooks';
 import { getDatesTaxesAndSoat } from '../../services';
-import { useDriverQr, useVehicleDeletion, useVehicleDrivers } from '../drivers';
+import { useVehiclePageActions } from '../drivers';
 import type { TaxesComponentProps } from '../Taxes';
+import { textOf } from '../VehicleScreen/vehicleTexts';
 import { MyVehicleScreen } from './MyVehicleScreen';
 import { MY_VEHICLE_TEXTS as T } from './myVehicleTexts';
 
@@ -18,7 +18,6 @@ export interface MyVehicleParams {
 }
 
 const NO_VEHICLE = Object.freeze({ chasis: '' }) as SelectedVehicle;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 type Dates = NonNullable<TaxesComponentProps['datesSoatTaxes']>;
 
 /**
@@ -26,7 +25,6 @@ type Dates = NonNullable<TaxesComponentProps['datesSoatTaxes']>;
  * press, for the screen's whole life. Drivers, the tax date and the plan dates load at opening.
  */
 export function MyVehicleContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, MyVehicleParams | undefined>, string>>();
   const { customAlert, hiddenModal } = useModalContext();
   // the record and the owner flag of the moment the screen opened
@@ -35,11 +33,12 @@ export function MyVehicleContainer() {
   const [position] = useState(() => route.params?.position);
   const chasis = textOf(vehicle.chasis) || undefined;
 
-  const { drivers, handleDeleteContact } = useVehicleDrivers(chasis);
-  const { open, uuid, onGenerateQR, closeSheet } = useDriverQr({ chasis, isOwner });
-  const goToMap = useCallback(() => navigation.navigate(screenNames.MAP_SCREEN, undefined, { pop: true }), [navigation]);
-  const { handleDeleteVehicle } = useVehicleDeletion({ chasis, isOwner, onDeleted: goToMap });
-  const { planStatus } = useValidityPlanTime({ chasis: textOf(vehicle.Chasis) || undefined });
+  const { navigation, planStatus, handleDeleteVehicle, goToQrEmergency, driversSection } = useVehiclePageActions({
+    vehicle,
+    isOwner,
+    chasis,
+    driversChasis: chasis,
+  });
   const [datesSoatTaxes, setDatesSoatTaxes] = useState<Dates>({});
 
   useEffect(() => {
@@ -69,10 +68,6 @@ export function MyVehicleContainer() {
     });
   }, [customAlert, hiddenModal]);
 
-  const goToQrEmergency = useCallback(
-    () => navigation.navigate(screenNames.QR_EMERGENCY, { title: vehicle.label, vehicle }),
-    [navigation, vehicle],
-  );
   const goToGeoMap = useCallback(
     () => navigation.navigate(screenNames.MAP_GEO_SCREEN, { title: vehicle.label, vehicle, position }),
     [navigation, vehicle, position],
@@ -86,12 +81,7 @@ export function MyVehicleContainer() {
       activeDate={textOf(planStatus.activeDate)}
       dueDate={textOf(planStatus.dueDate)}
       datesSoatTaxes={datesSoatTaxes}
-      drivers={drivers}
-      handleDeleteContact={handleDeleteContact}
-      onGenerateQR={() => void onGenerateQR()}
-      sheetOpen={open}
-      uuid={uuid}
-      closeSheet={closeSheet}
+      {...driversSection}
       showTooltip={showTooltip}
       goToQrEmergency={goToQrEmergency}
       goToGeoMap={goToGeoMap}

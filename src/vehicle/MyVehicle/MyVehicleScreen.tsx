@@ -3,35 +3,27 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { screenNames } from '../../core/constants';
 import type { SelectedVehicle } from '../../core/contexts';
 import { capitalize } from '../../core/utils';
-import type { Driver } from '../../services';
 import { ButtonApp, Card, Colors, CustomText, DividerCard, images } from '../../ui';
-import { DriverCards, DriverQrSheet } from '../drivers';
+import { DriverCards, DriverQrSheet, type DriversSectionProps } from '../drivers';
 import { KMComponent } from '../KMComponent';
 import { QrButton } from '../pageParts';
 import { TaxesComponent, type TaxesComponentProps } from '../Taxes';
+import { textOf } from '../VehicleScreen/vehicleTexts';
 import { MY_VEHICLE_TEXTS as T } from './myVehicleTexts';
 
-export interface MyVehicleScreenProps {
+export interface MyVehicleScreenProps extends DriversSectionProps {
   vehicle: SelectedVehicle;
   isOwner: boolean;
   /** The plan dates as the plan lookup gives them; empty while it runs. */
   activeDate: string;
   dueDate: string;
   datesSoatTaxes: NonNullable<TaxesComponentProps['datesSoatTaxes']>;
-  drivers: readonly Driver[];
-  handleDeleteContact: (index: number) => void;
-  onGenerateQR: () => void;
-  sheetOpen: boolean;
-  uuid: string;
-  closeSheet: () => void;
   showTooltip: () => void;
   goToQrEmergency: () => void;
   goToGeoMap: () => void;
   goToTrips: () => void;
   handleDeleteVehicle: () => void;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 function Row({ label, sub, value, testID, help }: { label: string; sub?: string; value: string; testID: string; help?: () => void }) {
   return (

@@ -2,16 +2,15 @@ import { Image, View } from 'react-native';
 
 import type { SelectedVehicle, VehicleEntry } from '../../core/contexts';
 import { ScreenLayout } from '../../dashboard';
-import type { Driver } from '../../services';
 import { ButtonApp, Colors, CustomText, images } from '../../ui';
-import { DriverCards, DriverQrSheet } from '../drivers';
+import { DriverCards, DriverQrSheet, type DriversSectionProps } from '../drivers';
 import { QrButton, VehiclePicker } from '../pageParts';
 import { VehicleTravelHistoryContainer } from '../VehicleTravelHistory';
 import { KMComponent } from './KMComponent';
 import { vehicleStyles as styles } from './vehicleStyles';
 import { vehicleTexts, VEHICLE_SCREEN_TEXTS as T } from './vehicleTexts';
 
-export interface VehicleComponentProps {
+export interface VehicleComponentProps extends DriversSectionProps {
   vehicles: VehicleEntry[];
   /** The selected record; an empty one while none is selected. */
   vehicle: SelectedVehicle;
@@ -20,12 +19,6 @@ export interface VehicleComponentProps {
   /** The plan dates as shown ("5 Sep. 2024", "N/A"). */
   activeDate: string;
   dueDate: string;
-  drivers: readonly Driver[];
-  handleDeleteContact: (index: number) => void;
-  onGenerateQR: () => void;
-  sheetOpen: boolean;
-  uuid: string;
-  closeSheet: () => void;
   showAllTrips: boolean;
   setTripTotal: (total: number) => void;
   goToAllTrips: () => void;

@@ -1,13 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { commonActions, screenNames, store } from '../../core/constants';
 import { useModalContext, type SelectedVehicle } from '../../core/contexts';
-import { useValidityPlanTime } from '../../core/hooks';
 import { Navbar, useFocusEffectVehicles } from '../../dashboard';
 import { isOwnerOf } from '../../ui/ProfileVehicleCard';
-import { useDriverQr, useVehicleDeletion, useVehicleDrivers } from '../drivers';
+import { useVehiclePageActions } from '../drivers';
 import { SHOWN_TRIPS } from '../VehicleTravelHistory';
 import { formatDate } from './formatDate';
 import { VehicleComponent } from './VehicleComponent';
@@ -31,19 +29,18 @@ function driversChassisOf(vehicle: SelectedVehicle): string | undefined {
  * the page above the bottom bar.
  */
 export function VehicleContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { customAlert, hiddenModal } = useModalContext();
   const { vehicles, selectedVehicle, handleSelectVehicle } = useFocusEffectVehicles();
   const vehicle = selectedVehicle ?? NO_VEHICLE;
   const isOwner = isOwnerOf(vehicle);
   const chasis = textOf(vehicle.chasis) || undefined;
 
-  const { drivers, handleDeleteContact } = useVehicleDrivers(driversChassisOf(vehicle));
-  const { open, uuid, onGenerateQR, closeSheet } = useDriverQr({ chasis, isOwner });
-  // back to the map when it stands below, so that no screen of the deleted vehicle stays in the stack
-  const goToMap = useCallback(() => navigation.navigate(screenNames.MAP_SCREEN, undefined, { pop: true }), [navigation]);
-  const { handleDeleteVehicle } = useVehicleDeletion({ chasis, isOwner, onDeleted: goToMap });
-  const { planStatus } = useValidityPlanTime({ chasis: textOf(vehicle.Chasis) || undefined });
+  const { navigation, planStatus, handleDeleteVehicle, goToQrEmergency, driversSection } = useVehiclePageActions({
+    vehicle,
+    isOwner,
+    chasis,
+    driversChasis: driversChassisOf(vehicle),
+  });
   const [tripTotal, setTripTotal] = useState<number | null>(null);
 
   const onSelectVehicle = useCallback((value: unknown) => handleSelectVehicle(String(value)), [handleSelectVehicle]);
@@ -59,10 +56,6 @@ export function VehicleContainer() {
     });
   }, [vehicle, navigation, customAlert, hiddenModal]);
 
-  const goToQrEmergency = useCallback(
-    () => navigation.navigate(screenNames.QR_EMERGENCY, { title: vehicle.label, vehicle }),
-    [navigation, vehicle],
-  );
   const goToAllTrips = useCallback(() => navigation.navigate(screenNames.TRAVEL_HISTORY), [navigation]);
 
   const dates = useMemo(
@@ -79,12 +72,7 @@ export function VehicleContainer() {
         isOwner={isOwner}
         activeDate={dates.activeDate}
         dueDate={dates.dueDate}
-        drivers={drivers}
-        handleDeleteContact={handleDeleteContact}
-        onGenerateQR={() => void onGenerateQR()}
-        sheetOpen={open}
-        uuid={uuid}
-        closeSheet={closeSheet}
+        {...driversSection}
         showAllTrips={tripTotal !== null && tripTotal > SHOWN_TRIPS}
         setTripTotal={setTripTotal}
         goToAllTrips={goToAllTrips}

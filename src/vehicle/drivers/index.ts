@@ -3,6 +3,8 @@ export { useVehicleDrivers } from './useVehicleDrivers';
 export { useDriverQr } from './useDriverQr';
 export type { DriverQrOptions } from './useDriverQr';
 export { useVehicleDeletion } from './useVehicleDeletion';
+export { useVehiclePageActions } from './useVehiclePageActions';
+export type { DriversSectionProps, VehiclePageActionsOptions } from './useVehiclePageActions';
 export type { VehicleDeletionOptions } from './useVehicleDeletion';
 export { DriverQrSheet } from './DriverQrSheet';
 export type { DriverQrSheetProps } from './DriverQrSheet';
