@@ -10,3 +10,6 @@ export { TERMS_TEXT, PAY_CAPTION, PAYMENT_ERROR_TEXT } from './checkoutTexts';
 export { STATUS_CHECK_MS, checkOnceThenMove, checkOnceThenOpenPage, bankPageOf, walletPageOf, createdId } from './statusCheck';
 export { IntroCheckoutView } from './IntroCheckoutView';
 export type { IntroCheckoutViewProps } from './IntroCheckoutView';
+export { CheckoutScreen, checkoutHeader } from './CheckoutScreen';
+export type { CheckoutScreenProps, CheckoutHeader, CheckoutPay } from './CheckoutScreen';
+export { FieldLabel, checkoutPickerParts, checkoutFieldStyles } from './formParts';

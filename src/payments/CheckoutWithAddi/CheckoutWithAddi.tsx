@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { screenNames } from '../../core/constants';
 import { createAddiTransaction, customloaderService } from '../../services';
-import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, checkoutHeader, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 
 export const ADDI_TEXTS = Object.freeze({
@@ -64,9 +64,7 @@ export function CheckoutWithAddi({ navigation, route }: CheckoutWithAddiProps) {
     <IntroCheckoutView
       route={screenNames.PAYMENT_WITH_ADDI}
       testID="CheckoutWithAddi"
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       intro={ADDI_TEXTS.intro}
       termsText={TERMS_TEXT.addi}
       caption={PAY_CAPTION.addi}

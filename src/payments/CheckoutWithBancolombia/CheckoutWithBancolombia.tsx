@@ -9,6 +9,7 @@ import {
   TERMS_TEXT,
   checkOnceThenOpenPage,
   createdId,
+  checkoutHeader,
   useCheckout,
   type CheckoutNavigation,
 } from '../CheckoutFrame';
@@ -53,9 +54,7 @@ export function CheckoutWithBancolombia({ navigation, route }: CheckoutWithBanco
     <IntroCheckoutView
       route={screenNames.PAYMENT_WITH_BANCOLOMBIA}
       testID="CheckoutWithBancolombia"
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       intro={BANCOLOMBIA_TEXT}
       termsText={TERMS_TEXT.pay}
       caption={PAY_CAPTION.pay}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { screenNames } from '../../core/constants';
 import { checkStatusPayment, customloaderService, loaderService, paymentWithCash, type PaymentItemBody } from '../../services';
-import { PAYMENT_ERROR_TEXT, createdId, useCheckout, type CheckoutAttempt, type CheckoutNavigation } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkoutHeader, createdId, useCheckout, type CheckoutAttempt, type CheckoutNavigation } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { cashCodesOf, type CashCodes } from './cashTexts';
 import { CheckoutWithCashView } from './CheckoutWithCashView';
@@ -89,5 +89,5 @@ export function CheckoutWithCash({ navigation, route }: CheckoutWithCashProps) {
 
   const finish = () => navigation.navigate(screenNames.MAP_SCREEN, undefined, { pop: true });
 
-  return <CheckoutWithCashView amount={params?.payment?.totalPrice} icon={params?.icon} title={params?.title} codes={codes} onFinish={finish} />;
+  return <CheckoutWithCashView {...checkoutHeader(params)} codes={codes} onFinish={finish} />;
 }

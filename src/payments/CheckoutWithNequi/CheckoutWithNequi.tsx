@@ -4,7 +4,7 @@ import { commonActions, store } from '../../core/constants';
 import { useAuthContext, useModalContext } from '../../core/contexts';
 import { inputValidations } from '../../core/utils';
 import { customloaderService, paymentWithNequiWithoutSource } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkOnceThenMove, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkOnceThenMove, createdId, checkoutHeader, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { CheckoutWithNequiView } from './CheckoutWithNequiView';
 import { NEQUI_TEXTS, ownNumberOf } from './nequiTexts';
@@ -84,9 +84,7 @@ export function CheckoutWithNequi({ navigation, route }: CheckoutWithNequiProps)
 
   return (
     <CheckoutWithNequiView
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       phoneNumber={phoneNumber}
       phoneValid={phoneValid === true}
       onChangePhone={onChangePhone}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { customloaderService, getFinancialinstitutions, paymentWithPSE, type FinancialInstitution, type PsePaymentBody } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkOnceThenOpenPage, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkOnceThenOpenPage, createdId, checkoutHeader, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { CheckoutWithPSEView } from './CheckoutWithPSEView';
 import { PSE_CHECK_MS, banksOf, isValidLegalId, startPseForm, type PseDocumentType, type PseForm, type PseUserType } from './pseForm';
@@ -86,9 +86,7 @@ export function CheckoutWithPSE({ navigation, route }: CheckoutWithPSEProps) {
 
   return (
     <CheckoutWithPSEView
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       form={form}
       banks={banks}
       legalIdValid={legalIdValid}

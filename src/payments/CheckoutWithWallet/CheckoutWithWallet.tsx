@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { customloaderService } from '../../services';
-import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, checkoutHeader, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { pollForPaymentUrl } from './pollForPaymentUrl';
 import { BNPL_CHECKOUT, DAVIPLATA_CHECKOUT, WALLET_ERROR_TEXT, type WalletCheckoutSettings } from './walletCheckouts';
@@ -39,9 +39,7 @@ export function CheckoutWithWallet({ settings, navigation, route }: CheckoutWith
     <IntroCheckoutView
       route={settings.route}
       testID={settings.testID}
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       intro={settings.intro}
       termsText={TERMS_TEXT.perform}
       caption={PAY_CAPTION.pay}
