@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { screenNames } from '../../core/constants';
 import { createAddiTransaction, customloaderService } from '../../services';
-import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, checkoutHeader, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, checkoutHeader, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 
 export const ADDI_TEXTS = Object.freeze({
@@ -11,10 +11,7 @@ export const ADDI_TEXTS = Object.freeze({
   error: 'Lo sentimos, se ha producido un error al procesar su pago con Addi. Por favor, inténtelo de nuevo más tarde.',
 } as const);
 
-export interface CheckoutWithAddiProps {
-  navigation: CheckoutNavigation;
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithAddiProps = CheckoutRouteProps;
 
 /** The refusal's own message, when the answer carries one. */
 function refusalOf(data: unknown): string | null {

@@ -11,7 +11,7 @@ import {
   createdId,
   checkoutHeader,
   useCheckout,
-  type CheckoutNavigation,
+  type CheckoutRouteProps,
 } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 
@@ -21,10 +21,7 @@ export const BANCOLOMBIA_CHECK_MS = 15000;
 export const BANCOLOMBIA_TEXT =
   'Usa tu cuenta de ahorros o corriente, recuerda que debes tener activo el servicio de clave dinámica de la App Bancolombia.';
 
-export interface CheckoutWithBancolombiaProps {
-  navigation: CheckoutNavigation;
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithBancolombiaProps = CheckoutRouteProps;
 
 /**
  * The Bancolombia transfer button: the create request, then the payment overlay and one check of

@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { screenNames } from '../../core/constants';
 import { checkStatusPayment, customloaderService, loaderService, paymentWithCash, type PaymentItemBody } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkoutHeader, createdId, useCheckout, type CheckoutAttempt, type CheckoutNavigation } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkoutHeader, createdId, useCheckout, type CheckoutAttempt, type CheckoutNavigation, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { cashCodesOf, type CashCodes } from './cashTexts';
 import { CheckoutWithCashView } from './CheckoutWithCashView';
 
-export interface CheckoutWithCashProps {
+export interface CheckoutWithCashProps extends CheckoutRouteProps {
   navigation: CheckoutNavigation & { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
-  /** The payment params as the billing screen passes them on. */
-  route: { params?: Partial<PaymentRouteParams> };
 }
 
 /** How long after creation the cash checkout reads its transaction's codes. */

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
-import { Colors, CustomText, InputField, PickerSelector, images, type PickerOption } from '../../ui';
-import { CheckoutTerms, FieldLabel, PAY_CAPTION, TERMS_TEXT, checkoutFieldStyles, checkoutPickerParts, type CheckoutPay } from '../CheckoutFrame';
+import { Colors, CustomText, images, type PickerOption } from '../../ui';
+import { CheckoutInput, CheckoutPicker, CheckoutTerms, FieldLabel, PAY_CAPTION, TERMS_TEXT, type CheckoutPay } from '../CheckoutFrame';
 import { CARD_TEXTS, CUOTAS_OPTIONS, MONTH_OPTIONS, type CardErrors, type CardForm } from './cardForm';
 
 export interface CheckoutWithCreditCardViewProps extends CheckoutPay {
@@ -49,66 +49,56 @@ export function CheckoutWithCreditCardView(props: CheckoutWithCreditCardViewProp
 
           <View testID={`${ID}-holderField`}>
             <Label text={CARD_TEXTS.holder} />
-            <InputField
+            <CheckoutInput
               testID={`${ID}-holder`}
               text={form.cardHolder ?? ''}
               onChange={props.onChangeHolder}
               autoCapitalize="characters"
               fieldFeedback={errors.cardHolder}
-              fontType="semiBold"
-              feedbackStyle={checkoutFieldStyles.feedback}
-              style={checkoutFieldStyles.input}
             />
           </View>
 
           <View testID={`${ID}-numberField`}>
             <Label text={CARD_TEXTS.number} />
-            <InputField
+            <CheckoutInput
               testID={`${ID}-number`}
               text={form.number}
               onChange={props.onChangeNumber}
               keyboardType="numeric"
               maxLength={19}
               fieldFeedback={errors.number}
-              fontType="semiBold"
-              feedbackStyle={checkoutFieldStyles.feedback}
-              style={checkoutFieldStyles.input}
             />
           </View>
 
           <View style={styles.expiry}>
             <View style={styles.expiryCell}>
               <Label text={CARD_TEXTS.month} />
-              <PickerSelector testID={`${ID}-month`} options={MONTHS} value={form.expMonth} onChange={props.onChangeMonth} style={styles.picker} pikertStyle={checkoutPickerParts} />
+              <CheckoutPicker testID={`${ID}-month`} options={MONTHS} value={form.expMonth} onChange={props.onChangeMonth} style={styles.picker} />
             </View>
             <View style={styles.expiryCell}>
               <Label text={CARD_TEXTS.year} />
-              <PickerSelector testID={`${ID}-year`} options={years} value={form.expYear} onChange={props.onChangeYear} style={styles.picker} pikertStyle={checkoutPickerParts} />
+              <CheckoutPicker testID={`${ID}-year`} options={years} value={form.expYear} onChange={props.onChangeYear} style={styles.picker} />
             </View>
             <View testID={`${ID}-cvcField`} style={styles.expiryCell}>
               <Label text={CARD_TEXTS.cvc} />
-              <InputField
+              <CheckoutInput
                 testID={`${ID}-cvc`}
                 text={form.cvc ?? ''}
                 onChange={props.onChangeCvc}
                 keyboardType="numeric"
                 maxLength={4}
                 fieldFeedback={errors.cvc === null ? null : CARD_TEXTS.cvcRequired}
-                fontType="semiBold"
-                feedbackStyle={checkoutFieldStyles.feedback}
-                style={[checkoutFieldStyles.input, styles.cvc]}
               />
             </View>
           </View>
 
           <Label text={CARD_TEXTS.cuotas} />
-          <PickerSelector
+          <CheckoutPicker
             testID={`${ID}-cuotas`}
             options={CUOTAS}
             value={String(form.cuotas)}
             onChange={props.onChangeCuotas}
             style={styles.picker}
-            pikertStyle={checkoutPickerParts}
           />
         </View>
 
@@ -136,6 +126,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: Colors.BG_END, marginTop: 8, marginBottom: 6 },
   expiry: { flexDirection: 'row', marginHorizontal: -5 },
   expiryCell: { flex: 1, marginHorizontal: 5 },
-  cvc: { paddingLeft: 12 },
   picker: { height: 50, marginBottom: 16, marginRight: 0, backgroundColor: Colors.WHITE, borderRadius: 5 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
-import { Colors, Fonts, InputField } from '../../ui';
-import { CheckBoxRow, CheckoutScreen, FieldLabel, checkoutFieldStyles, type CheckoutHeader, type CheckoutPay } from '../CheckoutFrame';
+import { Colors, Fonts } from '../../ui';
+import { CheckBoxRow, CheckoutInput, CheckoutScreen, FieldLabel, type CheckoutHeader, type CheckoutPay } from '../CheckoutFrame';
 import { NEQUI_TEXTS } from './nequiTexts';
 
 export interface CheckoutWithNequiViewProps extends CheckoutHeader, CheckoutPay {
@@ -22,15 +22,13 @@ export function CheckoutWithNequiView(props: CheckoutWithNequiViewProps) {
     <CheckoutScreen route={screenNames.PAYMENT_WITH_NEQUI} testID={ID} amount={props.amount} icon={props.icon} title={props.title} pay={props}>
       <View style={styles.form}>
         <FieldLabel text={NEQUI_TEXTS.label} style={styles.label} />
-        <InputField
+        <CheckoutInput
           testID={`${ID}-phone`}
           text={props.phoneNumber}
           onChange={props.onChangePhone}
           keyboardType="numeric"
           placeholder={NEQUI_TEXTS.placeholder}
           fieldFeedback={props.phoneValid ? null : NEQUI_TEXTS.invalid}
-          fontType="semiBold"
-          feedbackStyle={checkoutFieldStyles.feedback}
           style={styles.input}
         />
         <View style={styles.ownNumber}>

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { customloaderService, getFinancialinstitutions, paymentWithPSE, type FinancialInstitution, type PsePaymentBody } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkOnceThenOpenPage, createdId, checkoutHeader, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkOnceThenOpenPage, createdId, checkoutHeader, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { CheckoutWithPSEView } from './CheckoutWithPSEView';
 import { PSE_CHECK_MS, banksOf, isValidLegalId, startPseForm, type PseDocumentType, type PseForm, type PseUserType } from './pseForm';
 
-export interface CheckoutWithPSEProps {
-  navigation: CheckoutNavigation;
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithPSEProps = CheckoutRouteProps;
 
 /**
  * The PSE transfer: person type, bank, document type and number, the terms, then the create

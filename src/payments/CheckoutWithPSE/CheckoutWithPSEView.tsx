@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
-import { Colors, InputField, PickerSelector, type PickerOption } from '../../ui';
-import { CheckoutScreen, FieldLabel, checkoutFieldStyles, checkoutPickerParts, type CheckoutHeader, type CheckoutPay } from '../CheckoutFrame';
+import { Colors, type PickerOption } from '../../ui';
+import { CheckoutInput, CheckoutPicker, CheckoutScreen, FieldLabel, type CheckoutHeader, type CheckoutPay } from '../CheckoutFrame';
 import type { FinancialInstitution } from '../../services';
 import { DOCUMENT_TYPE_OPTIONS, PSE_TEXTS, USER_TYPE_OPTIONS, type PseForm } from './pseForm';
 
@@ -28,44 +28,38 @@ export function CheckoutWithPSEView(props: CheckoutWithPSEViewProps) {
     <CheckoutScreen route={screenNames.PAYMENT_WITH_PSE} testID={ID} amount={props.amount} icon={props.icon} title={props.title} pay={props}>
       <View style={styles.form}>
         <Label text={PSE_TEXTS.userType} />
-        <PickerSelector
+        <CheckoutPicker
           testID={`${ID}-userType`}
           options={USER_TYPE_OPTIONS}
           value={props.form.userType}
           onChange={props.onChangeUserType}
           style={styles.picker}
-          pikertStyle={checkoutPickerParts}
         />
         <Label text={PSE_TEXTS.bank} />
-        <PickerSelector
+        <CheckoutPicker
           testID={`${ID}-bank`}
           options={bankOptions}
           value={props.form.financialInstitutionCode}
           onChange={props.onChangeBank}
           style={styles.picker}
-          pikertStyle={checkoutPickerParts}
         />
         <Label text={PSE_TEXTS.identification} />
         <View style={styles.document}>
-          <PickerSelector
+          <CheckoutPicker
             testID={`${ID}-documentType`}
             options={DOCUMENT_TYPE_OPTIONS}
             value={props.form.userLegalIdType}
             onChange={props.onChangeDocumentType}
             style={[styles.picker, styles.documentType]}
-            pikertStyle={checkoutPickerParts}
           />
           <View style={styles.number}>
-            <InputField
+            <CheckoutInput
               testID={`${ID}-legalId`}
               text={props.form.userLegalId ?? ''}
               onChange={props.onChangeLegalId}
               keyboardType="numeric"
               placeholder={PSE_TEXTS.placeholder}
               fieldFeedback={props.legalIdValid ? null : PSE_TEXTS.invalid}
-              fontType="semiBold"
-              feedbackStyle={checkoutFieldStyles.feedback}
-              style={checkoutFieldStyles.input}
             />
           </View>
         </View>

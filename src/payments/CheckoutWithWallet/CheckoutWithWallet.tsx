@@ -1,15 +1,12 @@
 import { useState } from 'react';
 
 import { customloaderService } from '../../services';
-import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, checkoutHeader, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, checkoutHeader, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { pollForPaymentUrl } from './pollForPaymentUrl';
 import { BNPL_CHECKOUT, DAVIPLATA_CHECKOUT, WALLET_ERROR_TEXT, type WalletCheckoutSettings } from './walletCheckouts';
 
-export interface CheckoutWithWalletProps {
-  navigation: CheckoutNavigation;
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithWalletProps = CheckoutRouteProps;
 
 /**
  * A checkout whose outside page the back end puts into the transaction some time after its

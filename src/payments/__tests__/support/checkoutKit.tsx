@@ -7,7 +7,7 @@ import { fakeNavigation } from '../../../../jest/support/mapProviders';
 import { AuthContext, type AuthContextValue } from '../../../core/contexts';
 import { customloaderService } from '../../../services';
 import { Colors, images } from '../../../ui';
-import { LoaderPayment, type CheckoutNavigation, type PaymentRouteParams } from '../..';
+import { LoaderPayment, type CheckoutRouteProps, type PaymentRouteParams } from '../..';
 import { resetAppState } from './fakeAppState';
 import { PaymentContexts, paymentItem, selectedVehicle } from './paymentFixtures';
 
@@ -21,7 +21,7 @@ export const checkoutParams = (screenName: string, title: string): PaymentRouteP
   icon: images.shared.nequiIcon,
 });
 
-type CheckoutScreen = ComponentType<{ navigation: CheckoutNavigation; route: { params?: Partial<PaymentRouteParams> } }>;
+type CheckoutScreen = ComponentType<CheckoutRouteProps>;
 
 export interface CheckoutRenderOptions {
   /** The selected vehicle's chassis; `CHASIS` when absent. */
