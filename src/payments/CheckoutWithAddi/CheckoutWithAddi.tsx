@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { screenNames } from '../../core/constants';
 import { createAddiTransaction, customloaderService } from '../../services';
-import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, checkoutHeader, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, checkoutHeader, createdId, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 
 export const ADDI_TEXTS = Object.freeze({

@@ -1,18 +1,8 @@
 import { useState } from 'react';
 
 import { screenNames } from '../../core/constants';
-import { customloaderService, paymentWithBancolombia, type WalletCreated } from '../../services';
-import {
-  IntroCheckoutView,
-  PAY_CAPTION,
-  PAYMENT_ERROR_TEXT,
-  TERMS_TEXT,
-  checkOnceThenOpenPage,
-  createdId,
-  checkoutHeader,
-  useCheckout,
-  type CheckoutRouteProps,
-} from '../CheckoutFrame';
+import { paymentWithBancolombia, type WalletCreated } from '../../services';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, checkoutHeader, createdId, followBankTransaction, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 
 /** How long after creation the Bancolombia button's transaction is read for its bank page. */
@@ -38,13 +28,7 @@ export function CheckoutWithBancolombia({ navigation, route }: CheckoutWithBanco
       const answer = await paymentWithBancolombia({ userType: 'PERSON', sandboxStatus: 'APPROVED', ...itemBody });
       // only a success carries the created transaction
       const id = answer?.success ? createdId((answer as WalletCreated).data) : null;
-      if (id === null) {
-        showError(PAYMENT_ERROR_TEXT);
-        return;
-      }
-      created(id);
-      customloaderService.show();
-      checkOnceThenOpenPage(id, BANCOLOMBIA_CHECK_MS, openPage, fail, PAYMENT_ERROR_TEXT);
+      followBankTransaction(id, BANCOLOMBIA_CHECK_MS, { created, openPage, fail, showError });
     });
 
   return (

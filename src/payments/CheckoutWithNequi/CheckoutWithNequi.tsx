@@ -4,7 +4,7 @@ import { commonActions, store } from '../../core/constants';
 import { useAuthContext, useModalContext } from '../../core/contexts';
 import { inputValidations } from '../../core/utils';
 import { customloaderService, paymentWithNequiWithoutSource } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkOnceThenMove, createdId, checkoutHeader, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkOnceThenMove, checkoutHeader, createdId, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { CheckoutWithNequiView } from './CheckoutWithNequiView';
 import { NEQUI_TEXTS, ownNumberOf } from './nequiTexts';

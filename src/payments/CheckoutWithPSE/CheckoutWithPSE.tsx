@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { customloaderService, getFinancialinstitutions, paymentWithPSE, type FinancialInstitution, type PsePaymentBody } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkOnceThenOpenPage, createdId, checkoutHeader, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
+import { getFinancialinstitutions, paymentWithPSE, type FinancialInstitution, type PsePaymentBody } from '../../services';
+import { checkoutHeader, createdId, followBankTransaction, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { CheckoutWithPSEView } from './CheckoutWithPSEView';
 import { PSE_CHECK_MS, banksOf, isValidLegalId, startPseForm, type PseDocumentType, type PseForm, type PseUserType } from './pseForm';
@@ -72,13 +72,7 @@ export function CheckoutWithPSE({ navigation, route }: CheckoutWithPSEProps) {
       } as PsePaymentBody;
       const answer = await paymentWithPSE(body);
       const id = answer?.success ? createdId(answer.data) : null;
-      if (id === null) {
-        showError(PAYMENT_ERROR_TEXT);
-        return;
-      }
-      created(id);
-      customloaderService.show();
-      checkOnceThenOpenPage(id, PSE_CHECK_MS, openPage, fail, PAYMENT_ERROR_TEXT);
+      followBankTransaction(id, PSE_CHECK_MS, { created, openPage, fail, showError });
     });
 
   return (

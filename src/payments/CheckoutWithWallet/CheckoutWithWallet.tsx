@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { customloaderService } from '../../services';
-import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, checkoutHeader, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, checkoutHeader, createdId, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { pollForPaymentUrl } from './pollForPaymentUrl';
 import { BNPL_CHECKOUT, DAVIPLATA_CHECKOUT, WALLET_ERROR_TEXT, type WalletCheckoutSettings } from './walletCheckouts';
