@@ -11,7 +11,7 @@ export function FieldLabel({ text, style }: { text: string; style: StyleProp<Tex
   );
 }
 
-/** A text field of the checkout forms: semi-bold text, the form's padding and its red message; `style` replaces the padding. */
+/** A text field of the checkout forms: semi-bold text, the forms' text style and their red message; a `style` of its own replaces that text style. */
 export function CheckoutInput(props: InputFieldProps) {
   return <InputField fontType="semiBold" feedbackStyle={checkoutFieldStyles.feedback} style={checkoutFieldStyles.input} {...props} />;
 }
