@@ -29,7 +29,16 @@ export {
   PAY_CAPTION,
   PAYMENT_ERROR_TEXT,
 } from './CheckoutFrame';
-export type { PaymentHeaderProps, CheckoutTermsProps, CheckBoxRowProps, Checkout, CheckoutAttempt, CheckoutNavigation, UseCheckoutOptions } from './CheckoutFrame';
+export type {
+  PaymentHeaderProps,
+  CheckoutTermsProps,
+  CheckBoxRowProps,
+  Checkout,
+  CheckoutAttempt,
+  CheckoutNavigation,
+  CheckoutRouteProps,
+  UseCheckoutOptions,
+} from './CheckoutFrame';
 export type { PaymentItem, PaymentMethodsParams, PaymentRouteParams } from './paymentRouteParams';
 export { paymentStyles } from './paymentStyles';
 export {

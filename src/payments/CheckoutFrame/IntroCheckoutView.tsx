@@ -1,26 +1,17 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, CustomText } from '../../ui';
-import { CheckoutTerms } from './CheckoutTerms';
-import { PaymentHeader } from './PaymentHeader';
+import { CheckoutScreen, type CheckoutHeader, type CheckoutPay } from './CheckoutScreen';
 
-export interface IntroCheckoutViewProps {
+export interface IntroCheckoutViewProps extends CheckoutHeader, CheckoutPay {
   /** The screen's route name, the root's testID. */
   route: string;
   /** Prefix of the terms row's and the pay button's testIDs. */
   testID: string;
-  amount?: number;
-  icon?: ImageSourcePropType;
-  title?: string;
   /** The method's sentence above the terms row. */
   intro: string;
   termsText: string;
   caption: string;
-  termsAccepted: boolean;
-  onToggleTerms: () => void;
-  /** An attempt runs, or a transaction was created here. */
-  busy: boolean;
-  onPay: () => void;
 }
 
 /**
@@ -29,29 +20,23 @@ export interface IntroCheckoutViewProps {
  */
 export function IntroCheckoutView(props: IntroCheckoutViewProps) {
   return (
-    <View testID={props.route} style={styles.root}>
-      <PaymentHeader value={props.amount} icon={props.icon} title={props.title}>
-        <View style={styles.body}>
-          <CustomText testID={`${props.testID}-intro`} fontType="regular" style={styles.intro}>
-            {props.intro}
-          </CustomText>
-          <CheckoutTerms
-            testID={props.testID}
-            text={props.termsText}
-            checked={props.termsAccepted}
-            onToggle={props.onToggleTerms}
-            caption={props.caption}
-            onPay={props.onPay}
-            disabled={props.busy}
-          />
-        </View>
-      </PaymentHeader>
-    </View>
+    <CheckoutScreen
+      route={props.route}
+      testID={props.testID}
+      amount={props.amount}
+      icon={props.icon}
+      title={props.title}
+      pay={props}
+      termsText={props.termsText}
+      caption={props.caption}
+    >
+      <CustomText testID={`${props.testID}-intro`} fontType="regular" style={styles.intro}>
+        {props.intro}
+      </CustomText>
+    </CheckoutScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { flex: 1, justifyContent: 'space-between' },
   intro: { paddingHorizontal: 20, paddingTop: 24, fontSize: 15, lineHeight: 22, color: Colors.BG_START },
 });

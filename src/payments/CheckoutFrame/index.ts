@@ -5,8 +5,12 @@ export { LoaderPayment, PROCESSING_TITLE, PROCESSING_TEXT } from './LoaderPaymen
 export { CheckoutTerms, CheckBoxRow } from './CheckoutTerms';
 export type { CheckoutTermsProps, CheckBoxRowProps } from './CheckoutTerms';
 export { useCheckout, checkoutChassis } from './useCheckout';
-export type { Checkout, CheckoutAttempt, CheckoutNavigation, UseCheckoutOptions } from './useCheckout';
+export type { Checkout, CheckoutAttempt, CheckoutNavigation, CheckoutRouteProps, UseCheckoutOptions } from './useCheckout';
 export { TERMS_TEXT, PAY_CAPTION, PAYMENT_ERROR_TEXT } from './checkoutTexts';
-export { STATUS_CHECK_MS, checkOnceThenMove, checkOnceThenOpenPage, bankPageOf, walletPageOf, createdId } from './statusCheck';
+export { STATUS_CHECK_MS, checkOnceThenMove, checkOnceThenOpenPage, followBankTransaction, bankPageOf, walletPageOf, createdId } from './statusCheck';
+export type { BankTransactionSteps } from './statusCheck';
 export { IntroCheckoutView } from './IntroCheckoutView';
 export type { IntroCheckoutViewProps } from './IntroCheckoutView';
+export { CheckoutScreen, checkoutHeader } from './CheckoutScreen';
+export type { CheckoutScreenProps, CheckoutHeader, CheckoutPay } from './CheckoutScreen';
+export { FieldLabel, CheckoutInput, CheckoutPicker } from './formParts';

@@ -1,4 +1,6 @@
-import { checkStatusPayment } from '../../services';
+import { checkStatusPayment, customloaderService } from '../../services';
+import { PAYMENT_ERROR_TEXT } from './checkoutTexts';
+import type { Checkout, CheckoutAttempt } from './useCheckout';
 
 /** How long after creation the card and Nequi checkouts check their transaction. */
 export const STATUS_CHECK_MS = 10000;
@@ -70,4 +72,24 @@ export function checkOnceThenOpenPage(
       }
     })();
   }, delayMs);
+}
+
+/** What `followBankTransaction` needs of the attempt and the checkout. */
+export interface BankTransactionSteps extends Pick<Checkout, 'openPage' | 'fail' | 'showError'> {
+  created: CheckoutAttempt['created'];
+}
+
+/**
+ * The bank checkouts' step after the create call (Bancolombia button, PSE): without a transaction
+ * id the error dialog; with one the transaction is this screen's, the payment overlay goes on, and
+ * one check `delayMs` later opens its bank page.
+ */
+export function followBankTransaction(transaccionId: number | string | null, delayMs: number, { created, openPage, fail, showError }: BankTransactionSteps): void {
+  if (transaccionId === null) {
+    showError(PAYMENT_ERROR_TEXT);
+    return;
+  }
+  created(transaccionId);
+  customloaderService.show();
+  checkOnceThenOpenPage(transaccionId, delayMs, openPage, fail, PAYMENT_ERROR_TEXT);
 }

@@ -17,6 +17,12 @@ export interface CheckoutNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
+/** What a checkout screen gets from the stack: its navigation and the payment params as the billing screen passes them on. */
+export interface CheckoutRouteProps {
+  navigation: CheckoutNavigation;
+  route: { params?: Partial<PaymentRouteParams> };
+}
+
 export interface UseCheckoutOptions {
   navigation: CheckoutNavigation;
   params: PaymentRouteParams;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { screenNames } from '../../core/constants';
 import { createAddiTransaction, customloaderService } from '../../services';
-import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, checkoutHeader, createdId, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 
 export const ADDI_TEXTS = Object.freeze({
@@ -11,10 +11,7 @@ export const ADDI_TEXTS = Object.freeze({
   error: 'Lo sentimos, se ha producido un error al procesar su pago con Addi. Por favor, inténtelo de nuevo más tarde.',
 } as const);
 
-export interface CheckoutWithAddiProps {
-  navigation: CheckoutNavigation;
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithAddiProps = CheckoutRouteProps;
 
 /** The refusal's own message, when the answer carries one. */
 function refusalOf(data: unknown): string | null {
@@ -64,9 +61,7 @@ export function CheckoutWithAddi({ navigation, route }: CheckoutWithAddiProps) {
     <IntroCheckoutView
       route={screenNames.PAYMENT_WITH_ADDI}
       testID="CheckoutWithAddi"
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       intro={ADDI_TEXTS.intro}
       termsText={TERMS_TEXT.addi}
       caption={PAY_CAPTION.addi}

@@ -1,17 +1,8 @@
 import { useState } from 'react';
 
 import { screenNames } from '../../core/constants';
-import { customloaderService, paymentWithBancolombia, type WalletCreated } from '../../services';
-import {
-  IntroCheckoutView,
-  PAY_CAPTION,
-  PAYMENT_ERROR_TEXT,
-  TERMS_TEXT,
-  checkOnceThenOpenPage,
-  createdId,
-  useCheckout,
-  type CheckoutNavigation,
-} from '../CheckoutFrame';
+import { paymentWithBancolombia, type WalletCreated } from '../../services';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, checkoutHeader, createdId, followBankTransaction, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 
 /** How long after creation the Bancolombia button's transaction is read for its bank page. */
@@ -20,10 +11,7 @@ export const BANCOLOMBIA_CHECK_MS = 15000;
 export const BANCOLOMBIA_TEXT =
   'Usa tu cuenta de ahorros o corriente, recuerda que debes tener activo el servicio de clave dinámica de la App Bancolombia.';
 
-export interface CheckoutWithBancolombiaProps {
-  navigation: CheckoutNavigation;
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithBancolombiaProps = CheckoutRouteProps;
 
 /**
  * The Bancolombia transfer button: the create request, then the payment overlay and one check of
@@ -40,22 +28,14 @@ export function CheckoutWithBancolombia({ navigation, route }: CheckoutWithBanco
       const answer = await paymentWithBancolombia({ userType: 'PERSON', sandboxStatus: 'APPROVED', ...itemBody });
       // only a success carries the created transaction
       const id = answer?.success ? createdId((answer as WalletCreated).data) : null;
-      if (id === null) {
-        showError(PAYMENT_ERROR_TEXT);
-        return;
-      }
-      created(id);
-      customloaderService.show();
-      checkOnceThenOpenPage(id, BANCOLOMBIA_CHECK_MS, openPage, fail, PAYMENT_ERROR_TEXT);
+      followBankTransaction(id, BANCOLOMBIA_CHECK_MS, { created, openPage, fail, showError });
     });
 
   return (
     <IntroCheckoutView
       route={screenNames.PAYMENT_WITH_BANCOLOMBIA}
       testID="CheckoutWithBancolombia"
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       intro={BANCOLOMBIA_TEXT}
       termsText={TERMS_TEXT.pay}
       caption={PAY_CAPTION.pay}

@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { screenNames } from '../../core/constants';
 import { checkStatusPayment, customloaderService, loaderService, paymentWithCash, type PaymentItemBody } from '../../services';
-import { PAYMENT_ERROR_TEXT, createdId, useCheckout, type CheckoutAttempt, type CheckoutNavigation } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkoutHeader, createdId, useCheckout, type CheckoutAttempt, type CheckoutNavigation, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { cashCodesOf, type CashCodes } from './cashTexts';
 import { CheckoutWithCashView } from './CheckoutWithCashView';
 
-export interface CheckoutWithCashProps {
+export interface CheckoutWithCashProps extends CheckoutRouteProps {
   navigation: CheckoutNavigation & { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
-  /** The payment params as the billing screen passes them on. */
-  route: { params?: Partial<PaymentRouteParams> };
 }
 
 /** How long after creation the cash checkout reads its transaction's codes. */
@@ -89,5 +87,5 @@ export function CheckoutWithCash({ navigation, route }: CheckoutWithCashProps) {
 
   const finish = () => navigation.navigate(screenNames.MAP_SCREEN, undefined, { pop: true });
 
-  return <CheckoutWithCashView amount={params?.payment?.totalPrice} icon={params?.icon} title={params?.title} codes={codes} onFinish={finish} />;
+  return <CheckoutWithCashView {...checkoutHeader(params)} codes={codes} onFinish={finish} />;
 }

@@ -1,14 +1,11 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
 import { ButtonApp, Card, Colors, CustomText } from '../../ui';
-import { PAY_CAPTION, PaymentHeader } from '../CheckoutFrame';
+import { CheckoutScreen, PAY_CAPTION, type CheckoutHeader } from '../CheckoutFrame';
 import { CASH_TEXTS, type CashCodes } from './cashTexts';
 
-export interface CheckoutWithCashViewProps {
-  amount?: number;
-  icon?: ImageSourcePropType;
-  title?: string;
+export interface CheckoutWithCashViewProps extends CheckoutHeader {
   /** Empty until the transaction's codes are known. */
   codes: CashCodes | null;
   onFinish: () => void;
@@ -30,33 +27,28 @@ function CodeLine({ label, value, testID }: { label: string; value: string; test
 /** What to tell the correspondent, within 72 hours, and "FINALIZAR". */
 export function CheckoutWithCashView({ amount, icon, title, codes, onFinish }: CheckoutWithCashViewProps) {
   return (
-    <View testID={screenNames.PAYMENT_WITH_CASH} style={styles.root}>
-      <PaymentHeader value={amount} icon={icon} title={title}>
-        <View style={styles.body}>
-          <View>
-            <CustomText fontType="regular" style={styles.instructions}>
-              {CASH_TEXTS.instructions}{' '}
-              <CustomText fontType="bold" style={styles.deadline}>
-                {CASH_TEXTS.deadline}
-              </CustomText>
-            </CustomText>
-            <Card style={styles.card}>
-              <CodeLine label={CASH_TEXTS.agreement} value={codes?.business_agreement_code ?? ''} testID={`${ID}-agreement`} />
-              <CodeLine label={CASH_TEXTS.reference} value={codes?.payment_intention_identifier ?? ''} testID={`${ID}-reference`} />
-            </Card>
-          </View>
-          <View style={styles.foot}>
-            <ButtonApp testID={`${ID}-finish`} text={PAY_CAPTION.finish} onPress={onFinish} />
-          </View>
-        </View>
-      </PaymentHeader>
-    </View>
+    <CheckoutScreen route={screenNames.PAYMENT_WITH_CASH} testID={ID} amount={amount} icon={icon} title={title} bodyStyle={styles.body}>
+      <View>
+        <CustomText fontType="regular" style={styles.instructions}>
+          {CASH_TEXTS.instructions}{' '}
+          <CustomText fontType="bold" style={styles.deadline}>
+            {CASH_TEXTS.deadline}
+          </CustomText>
+        </CustomText>
+        <Card style={styles.card}>
+          <CodeLine label={CASH_TEXTS.agreement} value={codes?.business_agreement_code ?? ''} testID={`${ID}-agreement`} />
+          <CodeLine label={CASH_TEXTS.reference} value={codes?.payment_intention_identifier ?? ''} testID={`${ID}-reference`} />
+        </Card>
+      </View>
+      <View style={styles.foot}>
+        <ButtonApp testID={`${ID}-finish`} text={PAY_CAPTION.finish} onPress={onFinish} />
+      </View>
+    </CheckoutScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { flex: 1, justifyContent: 'space-between', paddingTop: 22 },
+  body: { paddingTop: 22 },
   instructions: { fontSize: 15, lineHeight: 22, color: Colors.BG_START, paddingHorizontal: 20 },
   deadline: { fontSize: 15, lineHeight: 22, color: Colors.BG_START },
   card: { flex: 0, marginHorizontal: 20, marginTop: 28, paddingHorizontal: 18, paddingVertical: 18 },

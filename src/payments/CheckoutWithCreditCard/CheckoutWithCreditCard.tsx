@@ -1,17 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { customloaderService, paymentWithCreditCardWithoutSource, type PaymentCreatedAnswer, type StatusOnlyResponse } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkOnceThenMove, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkOnceThenMove, createdId, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { CARD_TEXTS, NO_CARD_ERRORS, hasError, missingFields, startCardForm, yearOptions, type CardErrors, type CardForm } from './cardForm';
 import { formatCreditCardNumber, luhn, withoutBlanks } from './cardNumber';
 import { CheckoutWithCreditCardView } from './CheckoutWithCreditCardView';
 
-export interface CheckoutWithCreditCardProps {
-  navigation: CheckoutNavigation;
-  /** The payment params as the billing screen passes them on. */
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithCreditCardProps = CheckoutRouteProps;
 
 /** The refusal text of a create answer: its `error.type`, or the general payment error when it has none. */
 const refusalText = (error: { type?: unknown }): string =>

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
-import { Colors, CustomText, Fonts, InputField, PickerSelector, images, type PickerOption } from '../../ui';
-import { CheckoutTerms, PAY_CAPTION, TERMS_TEXT } from '../CheckoutFrame';
+import { Colors, CustomText, images, type PickerOption } from '../../ui';
+import { CheckoutInput, CheckoutPicker, CheckoutTerms, FieldLabel, PAY_CAPTION, TERMS_TEXT, type CheckoutPay } from '../CheckoutFrame';
 import { CARD_TEXTS, CUOTAS_OPTIONS, MONTH_OPTIONS, type CardErrors, type CardForm } from './cardForm';
 
-export interface CheckoutWithCreditCardViewProps {
+export interface CheckoutWithCreditCardViewProps extends CheckoutPay {
   form: CardForm;
   errors: CardErrors;
   years: readonly string[];
@@ -15,11 +15,6 @@ export interface CheckoutWithCreditCardViewProps {
   onChangeMonth: (value: unknown) => void;
   onChangeYear: (value: unknown) => void;
   onChangeCuotas: (value: unknown) => void;
-  termsAccepted: boolean;
-  onToggleTerms: () => void;
-  /** An attempt runs, or a transaction was created here. */
-  busy: boolean;
-  onPay: () => void;
 }
 
 const ID = 'CheckoutWithCreditCard';
@@ -33,13 +28,7 @@ const BRANDS = [
   { source: images.shared.americanIco, label: 'american express Ico' },
 ];
 
-function Label({ text }: { text: string }) {
-  return (
-    <CustomText fontType="bold" style={styles.label}>
-      {text}
-    </CustomText>
-  );
-}
+const Label = ({ text }: { text: string }) => <FieldLabel text={text} style={styles.label} />;
 
 /** The card form: holder, number, expiry, security code and installments, then the terms and the pay button. */
 export function CheckoutWithCreditCardView(props: CheckoutWithCreditCardViewProps) {
@@ -60,66 +49,56 @@ export function CheckoutWithCreditCardView(props: CheckoutWithCreditCardViewProp
 
           <View testID={`${ID}-holderField`}>
             <Label text={CARD_TEXTS.holder} />
-            <InputField
+            <CheckoutInput
               testID={`${ID}-holder`}
               text={form.cardHolder ?? ''}
               onChange={props.onChangeHolder}
               autoCapitalize="characters"
               fieldFeedback={errors.cardHolder}
-              fontType="semiBold"
-              feedbackStyle={styles.feedback}
-              style={styles.input}
             />
           </View>
 
           <View testID={`${ID}-numberField`}>
             <Label text={CARD_TEXTS.number} />
-            <InputField
+            <CheckoutInput
               testID={`${ID}-number`}
               text={form.number}
               onChange={props.onChangeNumber}
               keyboardType="numeric"
               maxLength={19}
               fieldFeedback={errors.number}
-              fontType="semiBold"
-              feedbackStyle={styles.feedback}
-              style={styles.input}
             />
           </View>
 
           <View style={styles.expiry}>
             <View style={styles.expiryCell}>
               <Label text={CARD_TEXTS.month} />
-              <PickerSelector testID={`${ID}-month`} options={MONTHS} value={form.expMonth} onChange={props.onChangeMonth} style={styles.picker} pikertStyle={pickerParts} />
+              <CheckoutPicker testID={`${ID}-month`} options={MONTHS} value={form.expMonth} onChange={props.onChangeMonth} style={styles.picker} />
             </View>
             <View style={styles.expiryCell}>
               <Label text={CARD_TEXTS.year} />
-              <PickerSelector testID={`${ID}-year`} options={years} value={form.expYear} onChange={props.onChangeYear} style={styles.picker} pikertStyle={pickerParts} />
+              <CheckoutPicker testID={`${ID}-year`} options={years} value={form.expYear} onChange={props.onChangeYear} style={styles.picker} />
             </View>
             <View testID={`${ID}-cvcField`} style={styles.expiryCell}>
               <Label text={CARD_TEXTS.cvc} />
-              <InputField
+              <CheckoutInput
                 testID={`${ID}-cvc`}
                 text={form.cvc ?? ''}
                 onChange={props.onChangeCvc}
                 keyboardType="numeric"
                 maxLength={4}
                 fieldFeedback={errors.cvc === null ? null : CARD_TEXTS.cvcRequired}
-                fontType="semiBold"
-                feedbackStyle={styles.feedback}
-                style={[styles.input, styles.cvc]}
               />
             </View>
           </View>
 
           <Label text={CARD_TEXTS.cuotas} />
-          <PickerSelector
+          <CheckoutPicker
             testID={`${ID}-cuotas`}
             options={CUOTAS}
             value={String(form.cuotas)}
             onChange={props.onChangeCuotas}
             style={styles.picker}
-            pikertStyle={pickerParts}
           />
         </View>
 
@@ -137,12 +116,6 @@ export function CheckoutWithCreditCardView(props: CheckoutWithCreditCardViewProp
   );
 }
 
-const pickerParts = StyleSheet.create({
-  iconContainer: { right: 10, top: 12 },
-  inputAndroid: { height: 50, lineHeight: 50, paddingLeft: 12, paddingRight: 30, color: Colors.BG_START, fontFamily: Fonts.semiBold },
-  inputIOS: { height: 50, paddingLeft: 12, paddingRight: 30, color: Colors.BG_START, fontFamily: Fonts.semiBold },
-});
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   scroll: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 18 },
@@ -151,10 +124,7 @@ const styles = StyleSheet.create({
   brands: { flexDirection: 'row', justifyContent: 'space-between', width: '50%', marginTop: 8, marginBottom: 14 },
   brand: { width: 48, height: 32 },
   label: { fontSize: 14, color: Colors.BG_END, marginTop: 8, marginBottom: 6 },
-  input: { paddingLeft: 12, fontSize: 15, color: Colors.BG_START, fontFamily: Fonts.regular, minWidth: 0 },
-  feedback: { color: Colors.ERROR_TEXT, lineHeight: 14, fontWeight: 'normal' },
   expiry: { flexDirection: 'row', marginHorizontal: -5 },
   expiryCell: { flex: 1, marginHorizontal: 5 },
-  cvc: { paddingLeft: 12 },
   picker: { height: 50, marginBottom: 16, marginRight: 0, backgroundColor: Colors.WHITE, borderRadius: 5 },
 });

@@ -4,16 +4,12 @@ import { commonActions, store } from '../../core/constants';
 import { useAuthContext, useModalContext } from '../../core/contexts';
 import { inputValidations } from '../../core/utils';
 import { customloaderService, paymentWithNequiWithoutSource } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkOnceThenMove, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { PAYMENT_ERROR_TEXT, checkOnceThenMove, checkoutHeader, createdId, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { CheckoutWithNequiView } from './CheckoutWithNequiView';
 import { NEQUI_TEXTS, ownNumberOf } from './nequiTexts';
 
-export interface CheckoutWithNequiProps {
-  navigation: CheckoutNavigation;
-  /** The payment params as the billing screen passes them on. */
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithNequiProps = CheckoutRouteProps;
 
 /** The own-number box ("A") and the terms box ("B"). */
 export type NequiBox = 'A' | 'B';
@@ -84,9 +80,7 @@ export function CheckoutWithNequi({ navigation, route }: CheckoutWithNequiProps)
 
   return (
     <CheckoutWithNequiView
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       phoneNumber={phoneNumber}
       phoneValid={phoneValid === true}
       onChangePhone={onChangePhone}

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { customloaderService, getFinancialinstitutions, paymentWithPSE, type FinancialInstitution, type PsePaymentBody } from '../../services';
-import { PAYMENT_ERROR_TEXT, checkOnceThenOpenPage, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { getFinancialinstitutions, paymentWithPSE, type FinancialInstitution, type PsePaymentBody } from '../../services';
+import { checkoutHeader, createdId, followBankTransaction, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { CheckoutWithPSEView } from './CheckoutWithPSEView';
 import { PSE_CHECK_MS, banksOf, isValidLegalId, startPseForm, type PseDocumentType, type PseForm, type PseUserType } from './pseForm';
 
-export interface CheckoutWithPSEProps {
-  navigation: CheckoutNavigation;
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithPSEProps = CheckoutRouteProps;
 
 /**
  * The PSE transfer: person type, bank, document type and number, the terms, then the create
@@ -75,20 +72,12 @@ export function CheckoutWithPSE({ navigation, route }: CheckoutWithPSEProps) {
       } as PsePaymentBody;
       const answer = await paymentWithPSE(body);
       const id = answer?.success ? createdId(answer.data) : null;
-      if (id === null) {
-        showError(PAYMENT_ERROR_TEXT);
-        return;
-      }
-      created(id);
-      customloaderService.show();
-      checkOnceThenOpenPage(id, PSE_CHECK_MS, openPage, fail, PAYMENT_ERROR_TEXT);
+      followBankTransaction(id, PSE_CHECK_MS, { created, openPage, fail, showError });
     });
 
   return (
     <CheckoutWithPSEView
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       form={form}
       banks={banks}
       legalIdValid={legalIdValid}

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 
 import { customloaderService } from '../../services';
-import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, createdId, useCheckout, type CheckoutNavigation } from '../CheckoutFrame';
+import { IntroCheckoutView, PAY_CAPTION, TERMS_TEXT, checkoutHeader, createdId, useCheckout, type CheckoutRouteProps } from '../CheckoutFrame';
 import type { PaymentRouteParams } from '../paymentRouteParams';
 import { pollForPaymentUrl } from './pollForPaymentUrl';
 import { BNPL_CHECKOUT, DAVIPLATA_CHECKOUT, WALLET_ERROR_TEXT, type WalletCheckoutSettings } from './walletCheckouts';
 
-export interface CheckoutWithWalletProps {
-  navigation: CheckoutNavigation;
-  route: { params?: Partial<PaymentRouteParams> };
-}
+export type CheckoutWithWalletProps = CheckoutRouteProps;
 
 /**
  * A checkout whose outside page the back end puts into the transaction some time after its
@@ -39,9 +36,7 @@ export function CheckoutWithWallet({ settings, navigation, route }: CheckoutWith
     <IntroCheckoutView
       route={settings.route}
       testID={settings.testID}
-      amount={params?.payment?.totalPrice}
-      icon={params?.icon}
-      title={params?.title}
+      {...checkoutHeader(params)}
       intro={settings.intro}
       termsText={TERMS_TEXT.perform}
       caption={PAY_CAPTION.pay}

@@ -72,6 +72,22 @@ function PayerLine({ icon, label, value, testID }: { icon: IconName; label: stri
   );
 }
 
+function CardTitle({ text }: { text: string }) {
+  return (
+    <CustomText fontType="bold" style={styles.cardTitle}>
+      {text}
+    </CustomText>
+  );
+}
+
+function FieldLabel({ text }: { text: string }) {
+  return (
+    <CustomText fontType="semiBold" style={styles.fieldLabel}>
+      {text}
+    </CustomText>
+  );
+}
+
 function SelectButton({ text, placeholder, onPress, testID }: { text: string; placeholder: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.select}>
@@ -110,21 +126,15 @@ export function FormPersonalInfoView(props: FormPersonalInfoViewProps) {
         </View>
 
         <Card style={styles.card}>
-          <CustomText fontType="bold" style={styles.cardTitle}>
-            {BILLING_TEXTS.payerTitle}
-          </CustomText>
+          <CardTitle text={BILLING_TEXTS.payerTitle} />
           <PayerLine icon="account-outline" label={BILLING_TEXTS.name} value={payer.name} testID="FormPersonalInfo-name" />
           <PayerLine icon="phone-outline" label={BILLING_TEXTS.phone} value={payer.phone} testID="FormPersonalInfo-phone" />
           <PayerLine icon="email-outline" label={BILLING_TEXTS.email} value={payer.email} testID="FormPersonalInfo-email" />
         </Card>
 
         <Card style={styles.card}>
-          <CustomText fontType="bold" style={styles.cardTitle}>
-            {BILLING_TEXTS.addressTitle}
-          </CustomText>
-          <CustomText fontType="semiBold" style={styles.fieldLabel}>
-            {BILLING_TEXTS.address}
-          </CustomText>
+          <CardTitle text={BILLING_TEXTS.addressTitle} />
+          <FieldLabel text={BILLING_TEXTS.address} />
           <InputField
             testID="FormPersonalInfo-address"
             text={direccion}
@@ -134,9 +144,7 @@ export function FormPersonalInfoView(props: FormPersonalInfoViewProps) {
           />
           <Feedback testID="FormPersonalInfo-addressFeedback" text={direccionFeedback} />
 
-          <CustomText fontType="semiBold" style={styles.fieldLabel}>
-            {BILLING_TEXTS.department}
-          </CustomText>
+          <FieldLabel text={BILLING_TEXTS.department} />
           <SelectButton
             testID="FormPersonalInfo-department"
             text={departamento}
@@ -144,9 +152,7 @@ export function FormPersonalInfoView(props: FormPersonalInfoViewProps) {
             onPress={props.onPressDepartment}
           />
 
-          <CustomText fontType="semiBold" style={styles.fieldLabel}>
-            {BILLING_TEXTS.town}
-          </CustomText>
+          <FieldLabel text={BILLING_TEXTS.town} />
           {townsEnabled ? (
             <SelectButton testID="FormPersonalInfo-town" text={ciudad} placeholder={BILLING_TEXTS.townPlaceholder} onPress={props.onPressTown} />
           ) : (

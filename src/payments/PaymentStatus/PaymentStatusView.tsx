@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
@@ -36,6 +37,17 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
   );
 }
 
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <CustomText fontType="bold" style={styles.sectionTitle}>
+        {title}
+      </CustomText>
+      <Card style={styles.card}>{children}</Card>
+    </>
+  );
+}
+
 /** The outcome of a transaction with its number, reference, amount and payer, and the way back to the map. */
 export function PaymentStatusView({ lines, onFinish }: PaymentStatusViewProps) {
   const { status } = lines;
@@ -50,24 +62,18 @@ export function PaymentStatusView({ lines, onFinish }: PaymentStatusViewProps) {
         </View>
         <View style={styles.divider} />
 
-        <CustomText fontType="bold" style={styles.sectionTitle}>
-          {STATUS_TEXTS.transactionTitle}
-        </CustomText>
-        <Card style={styles.card}>
+        <Section title={STATUS_TEXTS.transactionTitle}>
           <Line label={STATUS_TEXTS.number} value={lines.transaccionId} testID="PaymentStatus-number" />
           <Line label={STATUS_TEXTS.reference} value={lines.reference} testID="PaymentStatus-reference" />
           <Line label={STATUS_TEXTS.amount} value={lines.amount} testID="PaymentStatus-amount" />
           <Line label={STATUS_TEXTS.email} value={lines.email} testID="PaymentStatus-email" />
-        </Card>
+        </Section>
 
-        <CustomText fontType="bold" style={styles.sectionTitle}>
-          {STATUS_TEXTS.payerTitle}
-        </CustomText>
-        <Card style={styles.card}>
+        <Section title={STATUS_TEXTS.payerTitle}>
           <Line label={STATUS_TEXTS.name} value={lines.name} testID="PaymentStatus-name" />
           <Line label={STATUS_TEXTS.phone} value={lines.phone} testID="PaymentStatus-phone" />
           <Line label={STATUS_TEXTS.document} value={lines.document} testID="PaymentStatus-document" />
-        </Card>
+        </Section>
       </ScrollView>
       <View style={styles.footer}>
         <ButtonApp testID="PaymentStatus-finish" text={STATUS_TEXTS.finish} onPress={onFinish} />

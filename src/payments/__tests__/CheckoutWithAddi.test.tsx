@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceAndFlush, deferred } from '../../../jest/support/advanceAndFlush';
 import { openUrl } from '../../platform/links';
-import { checkStatusPayment, createAddiTransaction, customloaderService } from '../../services';
+import { checkStatusPayment, createAddiTransaction } from '../../services';
 import { CheckoutWithAddi } from '..';
-import { CHASIS, checkoutParams, dialogTexts, overlayShown, renderCheckout, statusMoves } from './support/checkoutKit';
-import { resetAppState, setAppState } from './support/fakeAppState';
+import { CHASIS, checkoutParams, checkoutSuiteSetUp, dialogTexts, overlayShown, renderCheckout, statusMoves, tickTermsAndPay } from './support/checkoutKit';
+import { setAppState } from './support/fakeAppState';
 
 jest.mock('../../platform/appState', () => jest.requireActual('./support/fakeAppState'));
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true), createAppUrl: jest.fn(), canOpenUrl: jest.fn() }));
@@ -25,21 +25,14 @@ const DEFAULT = 'Lo sentimos, se ha producido un error al procesar su pago con A
 let navigation: ReturnType<typeof renderCheckout>['navigation'];
 async function pay() {
   ({ navigation } = renderCheckout(CheckoutWithAddi, PARAMS));
-  fireEvent.press(screen.getByTestId(`${ID}-terms`));
-  fireEvent.press(screen.getByTestId(`${ID}-pay`));
-  await advanceAndFlush();
+  await tickTermsAndPay(ID);
 }
 
+checkoutSuiteSetUp();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   create.mockReset();
   opened.mockClear();
   jest.mocked(checkStatusPayment).mockReset();
-});
-afterEach(() => {
-  act(() => customloaderService.hide());
-  resetAppState();
-  jest.useRealTimers();
 });
 
 test('its texts; the overlay on only during the create; the page opened; the background moves with the id, no status check here', async () => {

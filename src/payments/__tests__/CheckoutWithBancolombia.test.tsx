@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceAndFlush } from '../../../jest/support/advanceAndFlush';
 import { openUrl } from '../../platform/links';
-import { checkStatusPayment, customloaderService, paymentWithBancolombia } from '../../services';
+import { checkStatusPayment, paymentWithBancolombia } from '../../services';
 import { CheckoutWithBancolombia } from '..';
-import { CHASIS, checkoutParams, dialogTexts, overlayShown, renderCheckout, statusMoves } from './support/checkoutKit';
-import { resetAppState, setAppState } from './support/fakeAppState';
+import { CHASIS, checkoutParams, checkoutSuiteSetUp, dialogTexts, overlayShown, renderCheckout, statusMoves, tickTermsAndPay } from './support/checkoutKit';
+import { setAppState } from './support/fakeAppState';
 
 jest.mock('../../platform/appState', () => jest.requireActual('./support/fakeAppState'));
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true), createAppUrl: jest.fn(), canOpenUrl: jest.fn() }));
@@ -28,21 +28,14 @@ const withPage = (extra: Record<string, unknown>) => ({ data: { id: 'bc-1', stat
 let navigation: ReturnType<typeof renderCheckout>['navigation'];
 async function payNow() {
   ({ navigation } = renderCheckout(CheckoutWithBancolombia, PARAMS));
-  fireEvent.press(screen.getByTestId(`${ID}-terms`));
-  fireEvent.press(screen.getByTestId(`${ID}-pay`));
-  await advanceAndFlush();
+  await tickTermsAndPay(ID);
 }
 
+checkoutSuiteSetUp();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   create.mockReset().mockResolvedValue({ data: { id: 'bc-1', status: 'PENDING' }, success: true });
   check.mockReset();
   opened.mockClear();
-});
-afterEach(() => {
-  act(() => customloaderService.hide());
-  resetAppState();
-  jest.useRealTimers();
 });
 
 test('the body; the overlay on, one check at 15 s, its bank page opened with the overlay left on; the background moves with the id', async () => {

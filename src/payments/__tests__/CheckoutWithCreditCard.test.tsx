@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advanceAndFlush, deferred } from '../../../jest/support/advanceAndFlush';
-import { fakeNavigation } from '../../../jest/support/mapProviders';
 import { checkStatusPayment, customloaderService, paymentWithCreditCardWithoutSource } from '../../services';
 import { PickerSelector, images } from '../../ui';
-import { CheckoutWithCreditCard, LoaderPayment, type PaymentRouteParams } from '..';
-import { resetAppState, setAppState } from './support/fakeAppState';
-import { PaymentContexts, paymentItem, selectedVehicle } from './support/paymentFixtures';
+import { CheckoutWithCreditCard, type PaymentRouteParams } from '..';
+import { checkoutSuiteSetUp, renderCheckout, statusMoves as movesOf, tickTermsAndPay } from './support/checkoutKit';
+import { setAppState } from './support/fakeAppState';
+import { paymentItem } from './support/paymentFixtures';
 
 jest.mock('../../platform/appState', () => jest.requireActual('./support/fakeAppState'));
 jest.mock('../../services/paymentsService', () => ({
@@ -27,16 +27,10 @@ const PARAMS: PaymentRouteParams = {
 const CHASIS = '9C6KD1830SM004512';
 const ID = 'CheckoutWithCreditCard';
 
-let navigation: ReturnType<typeof fakeNavigation>;
+let navigation: ReturnType<typeof renderCheckout>['navigation'];
 
 function renderCard() {
-  navigation = fakeNavigation();
-  render(
-    <PaymentContexts vehicle={selectedVehicle({ chasis: CHASIS })}>
-      <CheckoutWithCreditCard navigation={navigation} route={{ params: PARAMS }} />
-      <LoaderPayment />
-    </PaymentContexts>,
-  );
+  ({ navigation } = renderCheckout(CheckoutWithCreditCard, PARAMS, { chasis: CHASIS }));
 }
 
 const type = (field: 'holder' | 'number' | 'cvc', text: string) => fireEvent.changeText(screen.getByTestId(`${ID}-${field}`), text);
@@ -61,24 +55,14 @@ function pick(picker: 'month' | 'year' | 'cuotas', label: string) {
 }
 
 /** Ticks the terms box and presses "CONTINUAR CON EL PAGO". */
-async function pay() {
-  fireEvent.press(screen.getByTestId(`${ID}-terms`));
-  fireEvent.press(screen.getByTestId(`${ID}-pay`));
-  await advanceAndFlush();
-}
+const pay = () => tickTermsAndPay(ID);
 
-const statusMoves = () => navigation.navigate.mock.calls.filter(([name]) => name === 'Screen_pagos_STATUS');
+const statusMoves = () => movesOf(navigation);
 
+checkoutSuiteSetUp({ now: '2027-03-15T10:00:00-05:00' });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.setSystemTime(new Date('2027-03-15T10:00:00-05:00'));
   create.mockReset();
   check.mockReset();
-});
-afterEach(() => {
-  act(() => customloaderService.hide());
-  resetAppState();
-  jest.useRealTimers();
 });
 
 describe('the form', () => {

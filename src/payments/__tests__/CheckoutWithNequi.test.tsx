@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceAndFlush } from '../../../jest/support/advanceAndFlush';
-import { fakeNavigation } from '../../../jest/support/mapProviders';
-import { AuthContext, type AuthContextValue } from '../../core/contexts';
+import type { AuthContextValue } from '../../core/contexts';
 import { checkStatusPayment, customloaderService, paymentWithNequiWithoutSource } from '../../services';
 import { images } from '../../ui';
-import { CheckoutWithNequi, LoaderPayment, type PaymentRouteParams } from '..';
-import { resetAppState, setAppState } from './support/fakeAppState';
-import { PaymentContexts, paymentItem, selectedVehicle } from './support/paymentFixtures';
+import { CheckoutWithNequi, type PaymentRouteParams } from '..';
+import { CHASIS, checkoutSuiteSetUp, dialog, renderCheckout, statusMoves as movesOf } from './support/checkoutKit';
+import { setAppState } from './support/fakeAppState';
+import { paymentItem } from './support/paymentFixtures';
 
 jest.mock('../../platform/appState', () => jest.requireActual('./support/fakeAppState'));
 jest.mock('../../services/paymentsService', () => ({
@@ -20,32 +20,22 @@ const create = paymentWithNequiWithoutSource as jest.MockedFunction<typeof payme
 const check = checkStatusPayment as jest.MockedFunction<typeof checkStatusPayment>;
 
 const PARAMS: PaymentRouteParams = { payment: paymentItem({ totalPrice: 59900, materials: [30001] }), screen: 'Screen_pagos_NQ', title: 'Nequi', icon: images.shared.nequiIcon };
-const CHASIS = '9FLMT2410RB123457';
 const ID = 'CheckoutWithNequi';
 const INVALID = 'Debes ingresar un número válido';
 const NOTICE_TITLE = 'Por favor confirma la transacción en tu celular cuando llegue la notificación Push.';
 const NOTICE_TEXT = 'Si no te ha llegado, verifica que tengas Nequi instalado en tu celular y que ya estés registrado.';
 
-let navigation: ReturnType<typeof fakeNavigation>;
+let navigation: ReturnType<typeof renderCheckout>['navigation'];
 
 function renderNequi() {
-  navigation = fakeNavigation();
   const auth = { isSignedIn: { token: 't', telefono: '+573001234567' }, isValid: {}, isLoading: false, handleUpdateToken: jest.fn(), handleIsValidUser: jest.fn() } as unknown as AuthContextValue;
-  render(
-    <AuthContext.Provider value={auth}>
-      <PaymentContexts vehicle={selectedVehicle({ chasis: CHASIS })}>
-        <CheckoutWithNequi navigation={navigation} route={{ params: PARAMS }} />
-        <LoaderPayment />
-      </PaymentContexts>
-    </AuthContext.Provider>,
-  );
+  ({ navigation } = renderCheckout(CheckoutWithNequi, PARAMS, { auth }));
 }
 
 const phone = () => screen.getByTestId(`${ID}-phone`);
 const ownBox = () => screen.getByTestId(`${ID}-ownNumber`);
 const feedbackShown = () => screen.queryByText(INVALID) !== null;
-const dialog = () => within(screen.getByTestId('HandleAlertModal'));
-const statusMoves = () => navigation.navigate.mock.calls.filter(([name]) => name === 'Screen_pagos_STATUS');
+const statusMoves = () => movesOf(navigation);
 
 /** Ticks the own-number and terms boxes, presses the pay button and "ENTENDIDO" on the notice. */
 async function payWithOwnNumber() {
@@ -56,16 +46,10 @@ async function payWithOwnNumber() {
   await advanceAndFlush();
 }
 
+checkoutSuiteSetUp({ now: '2027-03-15T10:00:00-05:00' });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.setSystemTime(new Date('2027-03-15T10:00:00-05:00'));
   create.mockReset();
   check.mockReset();
-});
-afterEach(() => {
-  act(() => customloaderService.hide());
-  resetAppState();
-  jest.useRealTimers();
 });
 
 test('the number field: the own-number box fills and validates it, typing unticks the box and tests the text', () => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceAndFlush } from '../../../jest/support/advanceAndFlush';
 import { openUrl } from '../../platform/links';
-import { checkStatusPayment, customloaderService, getFinancialinstitutions, paymentWithPSE } from '../../services';
+import { checkStatusPayment, getFinancialinstitutions, paymentWithPSE } from '../../services';
 import { CheckoutWithPSE } from '..';
-import { CHASIS, checkoutParams, dialogTexts, overlayShown, payDrawnDisabled, renderCheckout, statusMoves } from './support/checkoutKit';
-import { resetAppState, setAppState } from './support/fakeAppState';
+import { CHASIS, checkoutParams, checkoutSuiteSetUp, dialogTexts, overlayShown, payDrawnDisabled, renderCheckout, statusMoves } from './support/checkoutKit';
+import { setAppState } from './support/fakeAppState';
 
 jest.mock('../../platform/appState', () => jest.requireActual('./support/fakeAppState'));
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true), createAppUrl: jest.fn(), canOpenUrl: jest.fn() }));
@@ -52,17 +52,12 @@ async function pay() {
   await advanceAndFlush();
 }
 
+checkoutSuiteSetUp();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   create.mockReset();
   check.mockReset();
   opened.mockClear();
   banks.mockReset().mockResolvedValue({ data: BANKS });
-});
-afterEach(() => {
-  act(() => customloaderService.hide());
-  resetAppState();
-  jest.useRealTimers();
 });
 
 describe('the document number', () => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceAndFlush } from '../../../jest/support/advanceAndFlush';
 import { openUrl } from '../../platform/links';
 import { checkStatusPayment, customloaderService, paymentWithBnplBancolombia, paymentWithDaviplata } from '../../services';
 import { CheckoutWithBnplBancolombia, CheckoutWithDaviplata } from '..';
-import { CHASIS, checkoutParams, dialogTexts, overlayShown, payDrawnDisabled, renderCheckout, statusMoves } from './support/checkoutKit';
-import { resetAppState, setAppState } from './support/fakeAppState';
+import { CHASIS, checkoutParams, checkoutSuiteSetUp, dialogTexts, overlayShown, payDrawnDisabled, renderCheckout, statusMoves, tickTermsAndPay } from './support/checkoutKit';
+import { setAppState } from './support/fakeAppState';
 
 jest.mock('../../platform/appState', () => jest.requireActual('./support/fakeAppState'));
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true), createAppUrl: jest.fn(), canOpenUrl: jest.fn() }));
@@ -47,11 +47,7 @@ describe.each([
   function show() {
     ({ navigation } = renderCheckout(Checkout, PARAMS));
   }
-  async function pay() {
-    fireEvent.press(screen.getByTestId(`${id}-terms`));
-    fireEvent.press(screen.getByTestId(`${id}-pay`));
-    await advanceAndFlush();
-  }
+  const pay = () => tickTermsAndPay(id);
   /** The check answers: without the page up to the `firstAt`th (never when null), then with it. */
   function pageFromCheck(firstAt: number | null, before: 'no address' | 'nothing' = 'no address') {
     let checks = 0;
@@ -62,16 +58,11 @@ describe.each([
     });
   }
 
+  checkoutSuiteSetUp();
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     create.mockReset().mockResolvedValue({ data: { id: 'w-1', status: 'PENDING' }, success: true });
     check.mockReset();
     opened.mockClear();
-  });
-  afterEach(() => {
-    act(() => customloaderService.hide());
-    resetAppState();
-    jest.useRealTimers();
   });
 
   test('its sentence and terms; the body; the overlay on from the press, and the button disabled while it polls', async () => {

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceAndFlush, deferred } from '../../../jest/support/advanceAndFlush';
 import {
   createAddiTransaction,
-  customloaderService,
   getFinancialinstitutions,
   paymentWithBancolombia,
   paymentWithBnplBancolombia,
@@ -11,8 +10,7 @@ import {
   paymentWithPSE,
 } from '../../services';
 import { CheckoutWithAddi, CheckoutWithBancolombia, CheckoutWithBnplBancolombia, CheckoutWithDaviplata, CheckoutWithPSE } from '..';
-import { checkoutParams, renderCheckout } from './support/checkoutKit';
-import { resetAppState } from './support/fakeAppState';
+import { checkoutParams, checkoutSuiteSetUp, renderCheckout } from './support/checkoutKit';
 
 jest.mock('../../platform/appState', () => jest.requireActual('./support/fakeAppState'));
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true), createAppUrl: jest.fn(), canOpenUrl: jest.fn() }));
@@ -27,12 +25,7 @@ jest.mock('../../services/paymentsService', () => ({
   checkStatusPayment: jest.fn(async () => undefined),
 }));
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => {
-  act(() => customloaderService.hide());
-  resetAppState();
-  jest.useRealTimers();
-});
+checkoutSuiteSetUp();
 
 test.each([
   ['Bancolombia', CheckoutWithBancolombia, 'CheckoutWithBancolombia', jest.mocked(paymentWithBancolombia)],
