@@ -1,24 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
 import { useAuthContext } from '../../core/contexts';
-import { CaptchaView } from '../../platform/captcha';
 import { openUrl } from '../../platform/links';
 import { addVehicleService, logEvent, sendLog, validateChasis, validateIMEI } from '../../services';
 import type { ScannedLicence } from '../CameraScannerIA';
 import { callCentreChatUrl } from '../Login';
-import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type RegisterForm } from '../PersonalData';
+import { useContactCodeRequest } from '../PersonalData';
 import type { ScannedDocumentId } from '../ScanDocumentId';
 import {
-  registrationCaptchaCallbacks,
+  RegistrationRoot,
   useCaptchaRequest,
   useMapLegendEnd,
   useNewRegistration,
   useOneAtATime,
   usePersonalDataStep,
-  useShownValue,
+  useQrStepRead,
+  useRegistrationRecord,
   useWizardExits,
 } from '../wizardParts';
 import { ImeiDialogContent } from './ImeiDialogContent';
@@ -57,11 +56,7 @@ export function RegisterContainer() {
   const [errorMessage, setErrorMessage] = useState('');
   const [errorrRegisteredPhone, setErrorrRegisteredPhone] = useState('');
 
-  // What a captcha token and a step's result read: the step and the record as they stand now.
-  const { shown: step, current: currentStepRef, set: setStep } = useShownValue<number>(OWNER_STEPS.device, mounted);
-  const { shown: register, current: currentRegisterRef, set: setRegister } = useShownValue<RegisterForm>(() => ({ ...START_REGISTER_FORM }), mounted);
-  const lastEdited = useRef<EditedField>('');
-  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegisterRef.current, ...fields }), [currentRegisterRef, setRegister]);
+  const { step, currentStepRef, setStep, register, currentRegisterRef, setRegister, lastEdited, merge } = useRegistrationRecord(OWNER_STEPS.device, mounted);
 
   useFocusEffect(
     useCallback(() => {
@@ -199,7 +194,7 @@ export function RegisterContainer() {
           return;
       }
     },
-    [checkDevice, currentRegisterRef, currentStepRef, fnValidateChasis, requestCode],
+    [checkDevice, currentRegisterRef, currentStepRef, fnValidateChasis, lastEdited, requestCode],
   );
 
   /** Runs one result's work alone; a result that comes while another runs is ignored. */
@@ -210,16 +205,7 @@ export function RegisterContainer() {
 
   // ---- what the steps hand over ----
 
-  const onScanResult = useCallback(
-    (text: string) => {
-      if (text === '' || currentStepRef.current !== OWNER_STEPS.device) return;
-      void exclusive(async () => {
-        merge({ imei: text });
-        await withCaptcha();
-      });
-    },
-    [currentStepRef, exclusive, merge, withCaptcha],
-  );
+  const onScanResult = useQrStepRead({ field: 'imei', currentStepRef, qrStep: OWNER_STEPS.device, merge, exclusive, withCaptcha });
 
   const onScannedLicence = useCallback(
     (licence: ScannedLicence) => {
@@ -294,8 +280,7 @@ export function RegisterContainer() {
   }, [atPersonalData, currentRegisterRef, exclusive, resetCount, setStep, showVehicleRefused]);
 
   return (
-    <View style={styles.root} testID={screenNames.REGISTER_SCREEN}>
-      <CaptchaView ref={captcha} {...registrationCaptchaCallbacks} testID="register-captcha" />
+    <RegistrationRoot testID={screenNames.REGISTER_SCREEN} captcha={captcha} captchaTestID="register-captcha">
       <RegisterScreen
         step={step}
         register={register}
@@ -309,10 +294,6 @@ export function RegisterContainer() {
         errorMessage={errorMessage}
         errorrRegisteredPhone={errorrRegisteredPhone}
       />
-    </View>
+    </RegistrationRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,21 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { commonActions, errorMsgs, screenNames } from '../../core/constants';
 import { useAuthContext } from '../../core/contexts';
-import { CaptchaView } from '../../platform/captcha';
 import { asociateDriver, logEvent, validateQrUuid } from '../../services';
 import { describeError, log } from '../../services/logger';
-import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type RegisterForm } from '../PersonalData';
+import { useContactCodeRequest } from '../PersonalData';
 import type { ScannedDocumentId } from '../ScanDocumentId';
 import {
-  registrationCaptchaCallbacks,
+  RegistrationRoot,
   useCaptchaRequest,
   useMapLegendEnd,
   useNewRegistration,
   useOneAtATime,
   usePersonalDataStep,
-  useShownValue,
+  useQrStepRead,
+  useRegistrationRecord,
   useWizardExits,
 } from '../wizardParts';
 import {
@@ -46,11 +45,7 @@ export function RegisterDriverContainer() {
 
   const [errorMessage, setErrorMessage] = useState('');
 
-  // What a captcha token and a step's result read: the step and the record as they stand now.
-  const { shown: step, current: currentStepRef, set: setStep } = useShownValue<number>(DRIVER_STEPS.driverQr, mounted);
-  const { shown: register, current: currentRegisterRef, set: setRegister } = useShownValue<RegisterForm>(() => ({ ...START_REGISTER_FORM }), mounted);
-  const lastEdited = useRef<EditedField>('');
-  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegisterRef.current, ...fields }), [currentRegisterRef, setRegister]);
+  const { step, currentStepRef, setStep, register, currentRegisterRef, lastEdited, merge } = useRegistrationRecord(DRIVER_STEPS.driverQr, mounted);
 
   const { mayRequest, requestCode } = useContactCodeRequest('driver', { setErrorMessage });
 
@@ -92,7 +87,7 @@ export function RegisterDriverContainer() {
           return;
       }
     },
-    [checkQr, currentRegisterRef, currentStepRef, requestCode],
+    [checkQr, currentRegisterRef, currentStepRef, lastEdited, requestCode],
   );
 
   /** Runs one result's work alone; a result that comes while another runs is ignored. */
@@ -103,16 +98,7 @@ export function RegisterDriverContainer() {
 
   // ---- what the steps hand over ----
 
-  const onScanedQr = useCallback(
-    (text: string) => {
-      if (text === '' || currentStepRef.current !== DRIVER_STEPS.driverQr) return;
-      void exclusive(async () => {
-        merge({ qr: text });
-        await withCaptcha();
-      });
-    },
-    [currentStepRef, exclusive, merge, withCaptcha],
-  );
+  const onScanedQr = useQrStepRead({ field: 'qr', currentStepRef, qrStep: DRIVER_STEPS.driverQr, merge, exclusive, withCaptcha });
 
   const onScannedDocumentId = useCallback(
     (identity?: ScannedDocumentId) => {
@@ -166,8 +152,7 @@ export function RegisterDriverContainer() {
   }, [atPersonalData, currentRegisterRef, exclusive, resetCount, setStep, showEndingDialog]);
 
   return (
-    <View style={styles.root} testID={screenNames.REGISTER_DRIVER_SCREEN}>
-      <CaptchaView ref={captcha} {...registrationCaptchaCallbacks} testID="register-driver-captcha" />
+    <RegistrationRoot testID={screenNames.REGISTER_DRIVER_SCREEN} captcha={captcha} captchaTestID="register-driver-captcha">
       <RegisterDriverScreen
         step={step}
         register={register}
@@ -179,10 +164,6 @@ export function RegisterDriverContainer() {
         onScannedDocumentId={onScannedDocumentId}
         goToEmergencyContact={goToEmergencyContact}
       />
-    </View>
+    </RegistrationRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -6,3 +6,9 @@ export { useNewRegistration, useMapLegendEnd, usePersonalDataStep } from './regi
 export type { PersonalDataStepParts } from './registrationParts';
 export { WizardSteps } from './WizardSteps';
 export type { WizardStepsProps } from './WizardSteps';
+export { useRegistrationRecord, useQrStepRead } from './useRegistrationRecord';
+export type { QrStepParts } from './useRegistrationRecord';
+export { RegistrationRoot } from './RegistrationRoot';
+export type { RegistrationRootProps } from './RegistrationRoot';
+export { registrationEndSteps } from './registrationEndSteps';
+export type { RegistrationEndStepsProps } from './registrationEndSteps';

@@ -1,0 +1,45 @@
+import { useCallback, useRef, type RefObject } from 'react';
+
+import { START_REGISTER_FORM, type EditedField, type RegisterForm } from '../PersonalData';
+import { useShownValue } from './useShownValue';
+
+/**
+ * A registration's step and record: what a captcha token and a step's result read (`current…Ref`,
+ * as they stand now) and what the view shows; the field typed in last; `merge` puts fields into
+ * the record as it stands now.
+ */
+export function useRegistrationRecord(firstStep: number, mounted: RefObject<boolean>) {
+  const { shown: step, current: currentStepRef, set: setStep } = useShownValue<number>(firstStep, mounted);
+  const { shown: register, current: currentRegisterRef, set: setRegister } = useShownValue<RegisterForm>(() => ({ ...START_REGISTER_FORM }), mounted);
+  const lastEdited = useRef<EditedField>('');
+  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegisterRef.current, ...fields }), [currentRegisterRef, setRegister]);
+  return { step, currentStepRef, setStep, register, currentRegisterRef, setRegister, lastEdited, merge };
+}
+
+export interface QrStepParts {
+  /** The record's field the QR's text goes into. */
+  field: 'imei' | 'qr';
+  /** The wizard's step now, and the QR step's number. */
+  currentStepRef: RefObject<number>;
+  qrStep: number;
+  merge: (fields: Partial<RegisterForm>) => void;
+  exclusive: (work: () => Promise<void>) => Promise<void>;
+  withCaptcha: () => Promise<void>;
+}
+
+/**
+ * The QR step's read: its text goes into the record and the captcha runs (whose token checks it),
+ * one result at a time. An empty read, or one that comes at another step, is ignored.
+ */
+export function useQrStepRead({ field, currentStepRef, qrStep, merge, exclusive, withCaptcha }: QrStepParts) {
+  return useCallback(
+    (text: string) => {
+      if (text === '' || currentStepRef.current !== qrStep) return;
+      void exclusive(async () => {
+        merge({ [field]: text });
+        await withCaptcha();
+      });
+    },
+    [currentStepRef, exclusive, field, merge, qrStep, withCaptcha],
+  );
+}
