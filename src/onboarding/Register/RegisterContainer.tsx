@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
-import { useAuthContext } from '../../core/contexts';
 import { openUrl } from '../../platform/links';
 import { addVehicleService, logEvent, sendLog, validateChasis, validateIMEI } from '../../services';
 import type { ScannedLicence } from '../CameraScannerIA';
@@ -12,6 +11,7 @@ import type { ScannedDocumentId } from '../ScanDocumentId';
 import {
   RegistrationRoot,
   useCaptchaRequest,
+  useIdentityStepResult,
   useMapLegendEnd,
   useNewRegistration,
   useOneAtATime,
@@ -48,7 +48,6 @@ import {
  * arrives. A check that fails by raising ends the step's turn silently.
  */
 export function RegisterContainer() {
-  const { handleIsValidUser } = useAuthContext();
   const { customAlert, closeDialog, closeToLogin, showOneButton } = useWizardExits();
   const { resetCount, goToMap } = useMapLegendEnd();
   const mounted = useNewRegistration();
@@ -229,31 +228,31 @@ export function RegisterContainer() {
     [currentStepRef, exclusive, merge, setStep, showCardRefused, withCaptcha],
   );
 
-  const onScannedDocumentId = useCallback(
-    (identity?: ScannedDocumentId) => {
-      handleIsValidUser({ isValidEmail: false, isValidPhone: false });
-      if (currentStepRef.current !== OWNER_STEPS.identity) return;
-      void exclusive(async () => {
-        if (!identity) {
-          setStep(OWNER_STEPS.device);
-          return;
-        }
-        const cedula = identityNumberOf(identity.documentNumber);
-        const cardOwner = currentRegisterRef.current.document ?? '';
-        // The back end decides who owns the vehicle; this is the card's hint.
-        if (cardOwner !== '' && cedula !== cardOwner) {
-          await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identityError });
-          showIdentityMismatch();
-          return;
-        }
-        await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identity });
-        const { dateOfBirth, firstName, lastName, sex, documentType } = identity;
-        merge({ cedula, documentNumberParse: cedula, dateOfBirth, firstName, lastName, sex, documentType });
-        setStep(OWNER_STEPS.personalData);
-      });
+  const acceptIdentity = useCallback(
+    async (identity: ScannedDocumentId) => {
+      const cedula = identityNumberOf(identity.documentNumber);
+      const cardOwner = currentRegisterRef.current.document ?? '';
+      // The back end decides who owns the vehicle; this is the card's hint.
+      if (cardOwner !== '' && cedula !== cardOwner) {
+        await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identityError });
+        showIdentityMismatch();
+        return;
+      }
+      await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identity });
+      const { dateOfBirth, firstName, lastName, sex, documentType } = identity;
+      merge({ cedula, documentNumberParse: cedula, dateOfBirth, firstName, lastName, sex, documentType });
+      setStep(OWNER_STEPS.personalData);
     },
-    [currentRegisterRef, currentStepRef, exclusive, handleIsValidUser, merge, setStep, showIdentityMismatch],
+    [currentRegisterRef, merge, setStep, showIdentityMismatch],
   );
+  const onScannedDocumentId = useIdentityStepResult({
+    currentStepRef,
+    identityStep: OWNER_STEPS.identity,
+    firstStep: OWNER_STEPS.device,
+    setStep,
+    exclusive,
+    accept: acceptIdentity,
+  });
 
   const atPersonalData = useCallback(() => currentStepRef.current === OWNER_STEPS.personalData, [currentStepRef]);
   const { onChangeTextInput, validateWhitOtp } = usePersonalDataStep({

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { commonActions, errorMsgs, screenNames } from '../../core/constants';
-import { useAuthContext } from '../../core/contexts';
 import { asociateDriver, logEvent, validateQrUuid } from '../../services';
 import { describeError, log } from '../../services/logger';
 import { useContactCodeRequest } from '../PersonalData';
@@ -9,6 +8,7 @@ import type { ScannedDocumentId } from '../ScanDocumentId';
 import {
   RegistrationRoot,
   useCaptchaRequest,
+  useIdentityStepResult,
   useMapLegendEnd,
   useNewRegistration,
   useOneAtATime,
@@ -38,7 +38,6 @@ import { RegisterDriverScreen } from './RegisterDriverScreen';
  * further results are ignored, since each captcha token serves the step current when it arrives.
  */
 export function RegisterDriverContainer() {
-  const { handleIsValidUser } = useAuthContext();
   const { closeToLogin, showOneButton } = useWizardExits();
   const { resetCount, goToMap } = useMapLegendEnd();
   const mounted = useNewRegistration();
@@ -100,29 +99,29 @@ export function RegisterDriverContainer() {
 
   const onScanedQr = useQrStepRead({ field: 'qr', currentStepRef, qrStep: DRIVER_STEPS.driverQr, merge, exclusive, withCaptcha });
 
-  const onScannedDocumentId = useCallback(
-    (identity?: ScannedDocumentId) => {
-      handleIsValidUser({ isValidEmail: false, isValidPhone: false });
-      if (currentStepRef.current !== DRIVER_STEPS.identity) return;
-      void exclusive(async () => {
-        if (!identity) {
-          setStep(DRIVER_STEPS.driverQr);
-          return;
-        }
-        const { documentNumber, dateOfBirth, firstName, lastName, sex, documentType } = identity;
-        if (!documentNumber) {
-          showEndingDialog(errorMsgs.SORRY_TEXT, UNREADABLE_DOCUMENT);
-          return;
-        }
-        // the event carries no identity number
-        await logEvent(DRIVER_FLOW, { screen: DRIVER_IDENTITY_EVENT });
-        // the number as read, leading zeros kept
-        merge({ cedula: documentNumber, documentNumber, dateOfBirth, firstName, lastName, sex, documentType });
-        setStep(DRIVER_STEPS.personalData);
-      });
+  const acceptIdentity = useCallback(
+    async (identity: ScannedDocumentId) => {
+      const { documentNumber, dateOfBirth, firstName, lastName, sex, documentType } = identity;
+      if (!documentNumber) {
+        showEndingDialog(errorMsgs.SORRY_TEXT, UNREADABLE_DOCUMENT);
+        return;
+      }
+      // the event carries no identity number
+      await logEvent(DRIVER_FLOW, { screen: DRIVER_IDENTITY_EVENT });
+      // the number as read, leading zeros kept
+      merge({ cedula: documentNumber, documentNumber, dateOfBirth, firstName, lastName, sex, documentType });
+      setStep(DRIVER_STEPS.personalData);
     },
-    [currentStepRef, exclusive, handleIsValidUser, merge, setStep, showEndingDialog],
+    [merge, setStep, showEndingDialog],
   );
+  const onScannedDocumentId = useIdentityStepResult({
+    currentStepRef,
+    identityStep: DRIVER_STEPS.identity,
+    firstStep: DRIVER_STEPS.driverQr,
+    setStep,
+    exclusive,
+    accept: acceptIdentity,
+  });
 
   const atPersonalData = useCallback(() => currentStepRef.current === DRIVER_STEPS.personalData, [currentStepRef]);
   const { onChangeTextInput, validateWhitOtp } = usePersonalDataStep({

@@ -2,9 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, type RefObject } from 'react';
 
 import { screenNames } from '../../core/constants';
+import { useAuthContext } from '../../core/contexts';
 import { useCounter, useMountedRef } from '../../core/hooks';
 import { clearNewAccount } from '../newAccountRecord';
 import type { EditedField, PersonalDataField, RegisterForm } from '../PersonalData';
+import type { ScannedDocumentId } from '../ScanDocumentId';
 
 /**
  * The start of a registration wizard: nothing of an earlier one waits for the legend. Gives the
@@ -65,4 +67,39 @@ export function usePersonalDataStep({ atStep, lastEditedRef, recordRef, merge, e
   }, [atStep, exclusive, lastEditedRef, mayRequest, recordRef, withCaptcha]);
 
   return { onChangeTextInput, validateWhitOtp };
+}
+
+export interface IdentityStepParts {
+  /** The wizard's step now. */
+  currentStepRef: RefObject<number>;
+  identityStep: number;
+  /** Where a result without a record leads: the wizard's first step. */
+  firstStep: number;
+  setStep: (step: number) => void;
+  exclusive: (work: () => Promise<void>) => Promise<void>;
+  /** The wizard's own checks of the record, and its way on. */
+  accept: (identity: ScannedDocumentId) => Promise<void>;
+}
+
+/**
+ * The identity step's result: the e-mail's and phone's proven marks are cleared whenever one
+ * comes; at the identity step, one result at a time, a result without a record leads back to the
+ * first step and a record goes to the wizard's own checks.
+ */
+export function useIdentityStepResult({ currentStepRef, identityStep, firstStep, setStep, exclusive, accept }: IdentityStepParts) {
+  const { handleIsValidUser } = useAuthContext();
+  return useCallback(
+    (identity?: ScannedDocumentId) => {
+      handleIsValidUser({ isValidEmail: false, isValidPhone: false });
+      if (currentStepRef.current !== identityStep) return;
+      void exclusive(async () => {
+        if (!identity) {
+          setStep(firstStep);
+          return;
+        }
+        await accept(identity);
+      });
+    },
+    [accept, currentStepRef, exclusive, firstStep, handleIsValidUser, identityStep, setStep],
+  );
 }
