@@ -55,7 +55,8 @@ export function RegisterContainer() {
   const [errorMessage, setErrorMessage] = useState('');
   const [errorrRegisteredPhone, setErrorrRegisteredPhone] = useState('');
 
-  const { step, currentStepRef, setStep, register, currentRegisterRef, setRegister, lastEdited, merge } = useRegistrationRecord(OWNER_STEPS.device, mounted);
+  const record = useRegistrationRecord(OWNER_STEPS.device, mounted);
+  const { step, currentStepRef, setStep, register, currentRegisterRef, setRegister, lastEdited, merge } = record;
 
   useFocusEffect(
     useCallback(() => {
@@ -254,12 +255,9 @@ export function RegisterContainer() {
     accept: acceptIdentity,
   });
 
-  const atPersonalData = useCallback(() => currentStepRef.current === OWNER_STEPS.personalData, [currentStepRef]);
-  const { onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
-    atStep: atPersonalData,
-    lastEditedRef: lastEdited,
-    recordRef: currentRegisterRef,
-    merge,
+  const { atPersonalData, onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
+    record,
+    personalDataStep: OWNER_STEPS.personalData,
     exclusive,
     mayRequest,
     withCaptcha,

@@ -44,7 +44,8 @@ export function RegisterDriverContainer() {
 
   const [errorMessage, setErrorMessage] = useState('');
 
-  const { step, currentStepRef, setStep, register, currentRegisterRef, lastEdited, merge } = useRegistrationRecord(DRIVER_STEPS.driverQr, mounted);
+  const record = useRegistrationRecord(DRIVER_STEPS.driverQr, mounted);
+  const { step, currentStepRef, setStep, register, currentRegisterRef, lastEdited, merge } = record;
 
   const { mayRequest, requestCode } = useContactCodeRequest('driver', { setErrorMessage });
 
@@ -123,12 +124,9 @@ export function RegisterDriverContainer() {
     accept: acceptIdentity,
   });
 
-  const atPersonalData = useCallback(() => currentStepRef.current === DRIVER_STEPS.personalData, [currentStepRef]);
-  const { onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
-    atStep: atPersonalData,
-    lastEditedRef: lastEdited,
-    recordRef: currentRegisterRef,
-    merge,
+  const { atPersonalData, onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
+    record,
+    personalDataStep: DRIVER_STEPS.personalData,
     exclusive,
     mayRequest,
     withCaptcha,

@@ -7,7 +7,7 @@ export type { IdentityStepParts, PersonalDataStepParts } from './registrationPar
 export { WizardSteps } from './WizardSteps';
 export type { WizardStepsProps } from './WizardSteps';
 export { useRegistrationRecord, useQrStepRead } from './useRegistrationRecord';
-export type { QrStepParts } from './useRegistrationRecord';
+export type { QrStepParts, RegistrationRecord } from './useRegistrationRecord';
 export { RegistrationRoot } from './RegistrationRoot';
 export type { RegistrationRootProps } from './RegistrationRoot';
 export { registrationEndSteps } from './registrationEndSteps';

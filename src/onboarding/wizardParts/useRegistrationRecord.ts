@@ -16,6 +16,8 @@ export function useRegistrationRecord(firstStep: number, mounted: RefObject<bool
   return { step, currentStepRef, setStep, register, currentRegisterRef, setRegister, lastEdited, merge };
 }
 
+export type RegistrationRecord = ReturnType<typeof useRegistrationRecord>;
+
 export interface QrStepParts {
   /** The record's field the QR's text goes into. */
   field: 'imei' | 'qr';
