@@ -17,6 +17,7 @@ import {
 } from '../../src/services/http';
 import { isUnstableAlertShowing } from '../../src/services/http/handlers';
 import { storageService } from '../../src/services/storageService';
+import { deferred } from './advanceAndFlush';
 
 export const clients: Record<string, HttpClient> = {
   authInstance,
@@ -61,3 +62,18 @@ export const authorizationOf = (config: { headers?: unknown }): string | undefin
 /** A reply of no connection, as the HTTP library reports it (the mock adapter's own has no code). */
 export const noConnection = (config: AxiosRequestConfig): Promise<never> =>
   Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config as never));
+
+/**
+ * An answer held back: `reply` goes to a mocked route (`.reply(held.reply)`) and answers
+ * `[status, body]` only once `release()` was called, so that a test can act while the request runs.
+ */
+export function heldReply(status: number, body: unknown) {
+  const gate = deferred<void>();
+  return {
+    reply: async (): Promise<[number, unknown]> => {
+      await gate.promise;
+      return [status, body];
+    },
+    release: () => gate.resolve(),
+  };
+}
