@@ -17,7 +17,6 @@ import {
 } from '../../src/services/http';
 import { isUnstableAlertShowing } from '../../src/services/http/handlers';
 import { storageService } from '../../src/services/storageService';
-import { deferred } from './advanceAndFlush';
 
 export const clients: Record<string, HttpClient> = {
   authInstance,
@@ -68,12 +67,16 @@ export const noConnection = (config: AxiosRequestConfig): Promise<never> =>
  * `[status, body]` only once `release()` was called, so that a test can act while the request runs.
  */
 export function heldReply(status: number, body: unknown) {
-  const gate = deferred<void>();
+  // a plain promise: this kit is also loaded where the testing library's hooks may not be registered
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
   return {
     reply: async (): Promise<[number, unknown]> => {
-      await gate.promise;
+      await gate;
       return [status, body];
     },
-    release: () => gate.resolve(),
+    release: () => open(),
   };
 }

@@ -205,7 +205,8 @@ export function RegisterContainer() {
 
   // ---- what the steps hand over ----
 
-  const onScanResult = useQrStepRead({ field: 'imei', currentStepRef, qrStep: OWNER_STEPS.device, merge, exclusive, withCaptcha });
+  const keepImei = useCallback((imei: string) => merge({ imei }), [merge]);
+  const onScanResult = useQrStepRead({ currentStepRef, qrStep: OWNER_STEPS.device, keep: keepImei, exclusive, withCaptcha });
 
   const onScannedLicence = useCallback(
     (licence: ScannedLicence) => {

@@ -98,7 +98,8 @@ export function RegisterDriverContainer() {
 
   // ---- what the steps hand over ----
 
-  const onScanedQr = useQrStepRead({ field: 'qr', currentStepRef, qrStep: DRIVER_STEPS.driverQr, merge, exclusive, withCaptcha });
+  const keepQr = useCallback((qr: string) => merge({ qr }), [merge]);
+  const onScanedQr = useQrStepRead({ currentStepRef, qrStep: DRIVER_STEPS.driverQr, keep: keepQr, exclusive, withCaptcha });
 
   const acceptIdentity = useCallback(
     async (identity: ScannedDocumentId) => {

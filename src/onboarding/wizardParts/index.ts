@@ -6,8 +6,10 @@ export { useNewRegistration, useMapLegendEnd, usePersonalDataStep, useIdentitySt
 export type { IdentityStepParts, PersonalDataStepParts } from './registrationParts';
 export { WizardSteps } from './WizardSteps';
 export type { WizardStepsProps } from './WizardSteps';
-export { useRegistrationRecord, useQrStepRead } from './useRegistrationRecord';
-export type { QrStepParts, RegistrationRecord } from './useRegistrationRecord';
+export { useRegistrationRecord } from './useRegistrationRecord';
+export type { RegistrationRecord } from './useRegistrationRecord';
+export { useQrStepRead } from './useQrStepRead';
+export type { QrStepParts } from './useQrStepRead';
 export { RegistrationRoot } from './RegistrationRoot';
 export type { RegistrationRootProps } from './RegistrationRoot';
 export { registrationEndSteps } from './registrationEndSteps';

@@ -17,31 +17,3 @@ export function useRegistrationRecord(firstStep: number, mounted: RefObject<bool
 }
 
 export type RegistrationRecord = ReturnType<typeof useRegistrationRecord>;
-
-export interface QrStepParts {
-  /** The record's field the QR's text goes into. */
-  field: 'imei' | 'qr';
-  /** The wizard's step now, and the QR step's number. */
-  currentStepRef: RefObject<number>;
-  qrStep: number;
-  merge: (fields: Partial<RegisterForm>) => void;
-  exclusive: (work: () => Promise<void>) => Promise<void>;
-  withCaptcha: () => Promise<void>;
-}
-
-/**
- * The QR step's read: its text goes into the record and the captcha runs (whose token checks it),
- * one result at a time. An empty read, or one that comes at another step, is ignored.
- */
-export function useQrStepRead({ field, currentStepRef, qrStep, merge, exclusive, withCaptcha }: QrStepParts) {
-  return useCallback(
-    (text: string) => {
-      if (text === '' || currentStepRef.current !== qrStep) return;
-      void exclusive(async () => {
-        merge({ [field]: text });
-        await withCaptcha();
-      });
-    },
-    [currentStepRef, exclusive, field, merge, qrStep, withCaptcha],
-  );
-}
