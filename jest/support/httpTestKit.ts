@@ -61,3 +61,22 @@ export const authorizationOf = (config: { headers?: unknown }): string | undefin
 /** A reply of no connection, as the HTTP library reports it (the mock adapter's own has no code). */
 export const noConnection = (config: AxiosRequestConfig): Promise<never> =>
   Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config as never));
+
+/**
+ * An answer held back: `reply` goes to a mocked route (`.reply(held.reply)`) and answers
+ * `[status, body]` only once `release()` was called, so that a test can act while the request runs.
+ */
+export function heldReply(status: number, body: unknown) {
+  // a plain promise: this kit is also loaded where the testing library's hooks may not be registered
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return {
+    reply: async (): Promise<[number, unknown]> => {
+      await gate;
+      return [status, body];
+    },
+    release: () => open(),
+  };
+}

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAuthContext } from '../../core/contexts';
 import { inputValidations } from '../../core/utils';
@@ -62,72 +62,32 @@ export function PersonalData({
         </CustomText>
 
         <Card style={styles.card}>
-          <CustomText fontType="semiBold" style={styles.label}>
-            Email
-          </CustomText>
-          <View style={styles.row} testID="personal-email-field">
-            <InputField
-              testID="personal-email"
-              text={correo}
-              editable={!emailProven}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              onChange={(text) => {
-                if (!emailProven) onChangeTextInput('correo', text);
-              }}
-              fieldFeedback={errorMessage}
-              styleContainer={styles.inputContainer}
-              style={[styles.input, emailProven && styles.inputProven]}
-            />
-            <View style={styles.end}>
-              {emailProven ? (
-                <Image testID="personal-email-check" source={images.shared.checkBlue} style={styles.check} accessibilityLabel="Correo validado" />
-              ) : (
-                <ButtonApp
-                  testID="personal-email-validate"
-                  text={VALIDATE}
-                  onPress={validateEmail}
-                  style={styles.validate}
-                  textStyle={styles.validateText}
-                />
-              )}
-            </View>
-          </View>
-
+          <ProvenField
+            label="Email"
+            name="email"
+            text={correo}
+            proven={emailProven}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChange={(text) => onChangeTextInput('correo', text)}
+            feedback={errorMessage}
+            checkLabel="Correo validado"
+            onValidate={validateEmail}
+          />
           {emailProven ? (
-            <>
-              <CustomText fontType="semiBold" style={[styles.label, styles.phoneLabel]}>
-                Número de celular
-              </CustomText>
-              <View style={styles.row} testID="personal-phone-field">
-                <InputField
-                  testID="personal-phone"
-                  text={telefono}
-                  editable={!phoneProven}
-                  keyboardType="numeric"
-                  onChange={(text) => {
-                    if (!phoneProven) onChangeTextInput('telefono', text);
-                  }}
-                  fieldFeedback={errorrRegisteredPhone}
-                  styleContainer={styles.inputContainer}
-                  style={[styles.input, phoneProven && styles.inputProven]}
-                />
-                <View style={styles.end}>
-                  {phoneProven ? (
-                    <Image testID="personal-phone-check" source={images.shared.checkBlue} style={styles.check} accessibilityLabel="Celular validado" />
-                  ) : (
-                    <ButtonApp
-                      testID="personal-phone-validate"
-                      text={VALIDATE}
-                      disable={!inputValidations.isPhoneValid(telefono)}
-                      onPress={validateWhitOtp}
-                      style={styles.validate}
-                      textStyle={styles.validateText}
-                    />
-                  )}
-                </View>
-              </View>
-            </>
+            <ProvenField
+              label="Número de celular"
+              labelStyle={styles.phoneLabel}
+              name="phone"
+              text={telefono}
+              proven={phoneProven}
+              keyboardType="numeric"
+              onChange={(text) => onChangeTextInput('telefono', text)}
+              feedback={errorrRegisteredPhone}
+              checkLabel="Celular validado"
+              validateDisabled={!inputValidations.isPhoneValid(telefono)}
+              onValidate={validateWhitOtp}
+            />
           ) : null}
         </Card>
 
@@ -140,6 +100,66 @@ export function PersonalData({
         />
       </ScrollView>
     </Screen>
+  );
+}
+
+interface ProvenFieldProps {
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The testIDs' middle part: "personal-<name>", "personal-<name>-check" … */
+  name: 'email' | 'phone';
+  text: string;
+  /** Proven by a code: read-only, with the check in place of "VALIDAR". */
+  proven: boolean;
+  keyboardType: KeyboardTypeOptions;
+  autoCapitalize?: 'none';
+  /** Each change while the field is not proven. */
+  onChange: (text: string) => void;
+  feedback?: string;
+  /** What the check says to a screen reader. */
+  checkLabel: string;
+  validateDisabled?: boolean;
+  onValidate: () => void;
+}
+
+/** A contact field proven by a code: its name, the input, and "VALIDAR" or the check at its end. */
+function ProvenField(props: ProvenFieldProps) {
+  const { proven, name } = props;
+  return (
+    <>
+      <CustomText fontType="semiBold" style={[styles.label, props.labelStyle]}>
+        {props.label}
+      </CustomText>
+      <View style={styles.row} testID={`personal-${name}-field`}>
+        <InputField
+          testID={`personal-${name}`}
+          text={props.text}
+          editable={!proven}
+          keyboardType={props.keyboardType}
+          autoCapitalize={props.autoCapitalize}
+          onChange={(text) => {
+            if (!proven) props.onChange(text);
+          }}
+          fieldFeedback={props.feedback}
+          styleContainer={styles.inputContainer}
+          style={[styles.input, proven && styles.inputProven]}
+        />
+        <View style={styles.end}>
+          {proven ? (
+            <Image testID={`personal-${name}-check`} source={images.shared.checkBlue} style={styles.check} accessibilityLabel={props.checkLabel} />
+          ) : (
+            <ButtonApp
+              testID={`personal-${name}-validate`}
+              text={VALIDATE}
+              disable={props.validateDisabled}
+              onPress={props.onValidate}
+              style={styles.validate}
+              textStyle={styles.validateText}
+            />
+          )}
+        </View>
+      </View>
+    </>
   );
 }
 

@@ -1,24 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { commonActions, errorMsgs, screenNames, store } from '../../core/constants';
-import { useAuthContext } from '../../core/contexts';
-import { CaptchaView } from '../../platform/captcha';
 import { openUrl } from '../../platform/links';
 import { addVehicleService, logEvent, sendLog, validateChasis, validateIMEI } from '../../services';
 import type { ScannedLicence } from '../CameraScannerIA';
 import { callCentreChatUrl } from '../Login';
-import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type RegisterForm } from '../PersonalData';
+import { useContactCodeRequest } from '../PersonalData';
 import type { ScannedDocumentId } from '../ScanDocumentId';
 import {
-  registrationCaptchaCallbacks,
+  RegistrationRoot,
   useCaptchaRequest,
+  useIdentityStepResult,
   useMapLegendEnd,
   useNewRegistration,
   useOneAtATime,
   usePersonalDataStep,
-  useShownValue,
+  useQrStepRead,
+  useRegistrationRecord,
   useWizardExits,
 } from '../wizardParts';
 import { ImeiDialogContent } from './ImeiDialogContent';
@@ -49,7 +48,6 @@ import {
  * arrives. A check that fails by raising ends the step's turn silently.
  */
 export function RegisterContainer() {
-  const { handleIsValidUser } = useAuthContext();
   const { customAlert, closeDialog, closeToLogin, showOneButton } = useWizardExits();
   const { resetCount, goToMap } = useMapLegendEnd();
   const mounted = useNewRegistration();
@@ -57,11 +55,8 @@ export function RegisterContainer() {
   const [errorMessage, setErrorMessage] = useState('');
   const [errorrRegisteredPhone, setErrorrRegisteredPhone] = useState('');
 
-  // What a captcha token and a step's result read: the step and the record as they stand now.
-  const { shown: step, current: currentStepRef, set: setStep } = useShownValue<number>(OWNER_STEPS.device, mounted);
-  const { shown: register, current: currentRegisterRef, set: setRegister } = useShownValue<RegisterForm>(() => ({ ...START_REGISTER_FORM }), mounted);
-  const lastEdited = useRef<EditedField>('');
-  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegisterRef.current, ...fields }), [currentRegisterRef, setRegister]);
+  const record = useRegistrationRecord(OWNER_STEPS.device, mounted);
+  const { step, currentStepRef, setStep, register, currentRegisterRef, setRegister, lastEdited, merge } = record;
 
   useFocusEffect(
     useCallback(() => {
@@ -199,7 +194,7 @@ export function RegisterContainer() {
           return;
       }
     },
-    [checkDevice, currentRegisterRef, currentStepRef, fnValidateChasis, requestCode],
+    [checkDevice, currentRegisterRef, currentStepRef, fnValidateChasis, lastEdited, requestCode],
   );
 
   /** Runs one result's work alone; a result that comes while another runs is ignored. */
@@ -210,16 +205,8 @@ export function RegisterContainer() {
 
   // ---- what the steps hand over ----
 
-  const onScanResult = useCallback(
-    (text: string) => {
-      if (text === '' || currentStepRef.current !== OWNER_STEPS.device) return;
-      void exclusive(async () => {
-        merge({ imei: text });
-        await withCaptcha();
-      });
-    },
-    [currentStepRef, exclusive, merge, withCaptcha],
-  );
+  const keepImei = useCallback((imei: string) => merge({ imei }), [merge]);
+  const onScanResult = useQrStepRead({ currentStepRef, qrStep: OWNER_STEPS.device, keep: keepImei, exclusive, withCaptcha });
 
   const onScannedLicence = useCallback(
     (licence: ScannedLicence) => {
@@ -243,38 +230,35 @@ export function RegisterContainer() {
     [currentStepRef, exclusive, merge, setStep, showCardRefused, withCaptcha],
   );
 
-  const onScannedDocumentId = useCallback(
-    (identity?: ScannedDocumentId) => {
-      handleIsValidUser({ isValidEmail: false, isValidPhone: false });
-      if (currentStepRef.current !== OWNER_STEPS.identity) return;
-      void exclusive(async () => {
-        if (!identity) {
-          setStep(OWNER_STEPS.device);
-          return;
-        }
-        const cedula = identityNumberOf(identity.documentNumber);
-        const cardOwner = currentRegisterRef.current.document ?? '';
-        // The back end decides who owns the vehicle; this is the card's hint.
-        if (cardOwner !== '' && cedula !== cardOwner) {
-          await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identityError });
-          showIdentityMismatch();
-          return;
-        }
-        await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identity });
-        const { dateOfBirth, firstName, lastName, sex, documentType } = identity;
-        merge({ cedula, documentNumberParse: cedula, dateOfBirth, firstName, lastName, sex, documentType });
-        setStep(OWNER_STEPS.personalData);
-      });
+  const acceptIdentity = useCallback(
+    async (identity: ScannedDocumentId) => {
+      const cedula = identityNumberOf(identity.documentNumber);
+      const cardOwner = currentRegisterRef.current.document ?? '';
+      // The back end decides who owns the vehicle; this is the card's hint.
+      if (cardOwner !== '' && cedula !== cardOwner) {
+        await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identityError });
+        showIdentityMismatch();
+        return;
+      }
+      await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.identity });
+      const { dateOfBirth, firstName, lastName, sex, documentType } = identity;
+      merge({ cedula, documentNumberParse: cedula, dateOfBirth, firstName, lastName, sex, documentType });
+      setStep(OWNER_STEPS.personalData);
     },
-    [currentRegisterRef, currentStepRef, exclusive, handleIsValidUser, merge, setStep, showIdentityMismatch],
+    [currentRegisterRef, merge, setStep, showIdentityMismatch],
   );
+  const onScannedDocumentId = useIdentityStepResult({
+    currentStepRef,
+    identityStep: OWNER_STEPS.identity,
+    firstStep: OWNER_STEPS.device,
+    setStep,
+    exclusive,
+    accept: acceptIdentity,
+  });
 
-  const atPersonalData = useCallback(() => currentStepRef.current === OWNER_STEPS.personalData, [currentStepRef]);
-  const { onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
-    atStep: atPersonalData,
-    lastEditedRef: lastEdited,
-    recordRef: currentRegisterRef,
-    merge,
+  const { atPersonalData, onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
+    record,
+    personalDataStep: OWNER_STEPS.personalData,
     exclusive,
     mayRequest,
     withCaptcha,
@@ -294,8 +278,7 @@ export function RegisterContainer() {
   }, [atPersonalData, currentRegisterRef, exclusive, resetCount, setStep, showVehicleRefused]);
 
   return (
-    <View style={styles.root} testID={screenNames.REGISTER_SCREEN}>
-      <CaptchaView ref={captcha} {...registrationCaptchaCallbacks} testID="register-captcha" />
+    <RegistrationRoot testID={screenNames.REGISTER_SCREEN} captcha={captcha} captchaTestID="register-captcha">
       <RegisterScreen
         step={step}
         register={register}
@@ -309,10 +292,6 @@ export function RegisterContainer() {
         errorMessage={errorMessage}
         errorrRegisteredPhone={errorrRegisteredPhone}
       />
-    </View>
+    </RegistrationRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

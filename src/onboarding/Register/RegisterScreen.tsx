@@ -1,12 +1,11 @@
 import { ProgressStep } from '../../ui';
 import type { ScannedLicence } from '../CameraScannerIA';
-import { EmergencyContactsContainer } from '../EmergencyContacts';
-import { PersonalData, type PersonalDataField, type RegisterForm } from '../PersonalData';
+import type { PersonalDataField, RegisterForm } from '../PersonalData';
 import { ScanCodeQrIot } from '../ScanCodeQrIot';
-import { ScanDocumentId, type ScannedDocumentId } from '../ScanDocumentId';
+import type { ScannedDocumentId } from '../ScanDocumentId';
 import { ScanLicenseBarCode } from '../ScanLicenseBarCode';
 import { OWNER_STEP_LABELS } from './registerTexts';
-import { WizardSteps } from '../wizardParts';
+import { WizardSteps, registrationEndSteps } from '../wizardParts';
 
 export interface RegisterScreenProps {
   /** The active step, 0 to 4. */
@@ -28,6 +27,7 @@ export interface RegisterScreenProps {
 /**
  * The owner's registration wizard as drawn: the five markers and the active step's content. It
  * holds no state; the scan steps are keyed by the step, so each entry into one starts it afresh.
+ * The steps from the identity document on are the ones every registration ends with.
  */
 export function RegisterScreen({
   step,
@@ -45,28 +45,27 @@ export function RegisterScreen({
   const [device, card, identity, personal, contacts] = OWNER_STEP_LABELS;
   return (
     <WizardSteps testID="RegisterScreen" step={step}>
-      <ProgressStep label={device}>
-        <ScanCodeQrIot key={step} onScanResult={onScanResult} />
-      </ProgressStep>
-      <ProgressStep label={card}>
-        <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
-      </ProgressStep>
-      <ProgressStep label={identity}>
-        <ScanDocumentId key={step} onScanResult={onScannedDocumentId} />
-      </ProgressStep>
-      <ProgressStep label={personal}>
-        <PersonalData
-          register={register}
-          errorMessage={errorMessage}
-          errorrRegisteredPhone={errorrRegisteredPhone}
-          onChangeTextInput={onChangeTextInput}
-          validateWhitOtp={validateWhitOtp}
-          goToEmergencyContact={goToEmergencyContact}
-        />
-      </ProgressStep>
-      <ProgressStep label={contacts}>
-        <EmergencyContactsContainer isDriver={false} isRegister goToMap={goToMap} />
-      </ProgressStep>
+      {[
+        <ProgressStep key="device" label={device}>
+          <ScanCodeQrIot key={step} onScanResult={onScanResult} />
+        </ProgressStep>,
+        <ProgressStep key="card" label={card}>
+          <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
+        </ProgressStep>,
+        ...registrationEndSteps({
+          labels: [identity, personal, contacts],
+          step,
+          register,
+          isDriver: false,
+          onScannedDocumentId,
+          onChangeTextInput,
+          validateWhitOtp,
+          goToEmergencyContact,
+          errorMessage,
+          errorrRegisteredPhone,
+          goToMap,
+        }),
+      ]}
     </WizardSteps>
   );
 }

@@ -1,21 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { commonActions, errorMsgs, screenNames } from '../../core/constants';
-import { useAuthContext } from '../../core/contexts';
-import { CaptchaView } from '../../platform/captcha';
 import { asociateDriver, logEvent, validateQrUuid } from '../../services';
 import { describeError, log } from '../../services/logger';
-import { START_REGISTER_FORM, useContactCodeRequest, type EditedField, type RegisterForm } from '../PersonalData';
+import { useContactCodeRequest } from '../PersonalData';
 import type { ScannedDocumentId } from '../ScanDocumentId';
 import {
-  registrationCaptchaCallbacks,
+  RegistrationRoot,
   useCaptchaRequest,
+  useIdentityStepResult,
   useMapLegendEnd,
   useNewRegistration,
   useOneAtATime,
   usePersonalDataStep,
-  useShownValue,
+  useQrStepRead,
+  useRegistrationRecord,
   useWizardExits,
 } from '../wizardParts';
 import {
@@ -39,18 +38,14 @@ import { RegisterDriverScreen } from './RegisterDriverScreen';
  * further results are ignored, since each captcha token serves the step current when it arrives.
  */
 export function RegisterDriverContainer() {
-  const { handleIsValidUser } = useAuthContext();
   const { closeToLogin, showOneButton } = useWizardExits();
   const { resetCount, goToMap } = useMapLegendEnd();
   const mounted = useNewRegistration();
 
   const [errorMessage, setErrorMessage] = useState('');
 
-  // What a captcha token and a step's result read: the step and the record as they stand now.
-  const { shown: step, current: currentStepRef, set: setStep } = useShownValue<number>(DRIVER_STEPS.driverQr, mounted);
-  const { shown: register, current: currentRegisterRef, set: setRegister } = useShownValue<RegisterForm>(() => ({ ...START_REGISTER_FORM }), mounted);
-  const lastEdited = useRef<EditedField>('');
-  const merge = useCallback((fields: Partial<RegisterForm>) => setRegister({ ...currentRegisterRef.current, ...fields }), [currentRegisterRef, setRegister]);
+  const record = useRegistrationRecord(DRIVER_STEPS.driverQr, mounted);
+  const { step, currentStepRef, setStep, register, currentRegisterRef, lastEdited, merge } = record;
 
   const { mayRequest, requestCode } = useContactCodeRequest('driver', { setErrorMessage });
 
@@ -92,7 +87,7 @@ export function RegisterDriverContainer() {
           return;
       }
     },
-    [checkQr, currentRegisterRef, currentStepRef, requestCode],
+    [checkQr, currentRegisterRef, currentStepRef, lastEdited, requestCode],
   );
 
   /** Runs one result's work alone; a result that comes while another runs is ignored. */
@@ -103,47 +98,36 @@ export function RegisterDriverContainer() {
 
   // ---- what the steps hand over ----
 
-  const onScanedQr = useCallback(
-    (text: string) => {
-      if (text === '' || currentStepRef.current !== DRIVER_STEPS.driverQr) return;
-      void exclusive(async () => {
-        merge({ qr: text });
-        await withCaptcha();
-      });
-    },
-    [currentStepRef, exclusive, merge, withCaptcha],
-  );
+  const keepQr = useCallback((qr: string) => merge({ qr }), [merge]);
+  const onScanedQr = useQrStepRead({ currentStepRef, qrStep: DRIVER_STEPS.driverQr, keep: keepQr, exclusive, withCaptcha });
 
-  const onScannedDocumentId = useCallback(
-    (identity?: ScannedDocumentId) => {
-      handleIsValidUser({ isValidEmail: false, isValidPhone: false });
-      if (currentStepRef.current !== DRIVER_STEPS.identity) return;
-      void exclusive(async () => {
-        if (!identity) {
-          setStep(DRIVER_STEPS.driverQr);
-          return;
-        }
-        const { documentNumber, dateOfBirth, firstName, lastName, sex, documentType } = identity;
-        if (!documentNumber) {
-          showEndingDialog(errorMsgs.SORRY_TEXT, UNREADABLE_DOCUMENT);
-          return;
-        }
-        // the event carries no identity number
-        await logEvent(DRIVER_FLOW, { screen: DRIVER_IDENTITY_EVENT });
-        // the number as read, leading zeros kept
-        merge({ cedula: documentNumber, documentNumber, dateOfBirth, firstName, lastName, sex, documentType });
-        setStep(DRIVER_STEPS.personalData);
-      });
+  const acceptIdentity = useCallback(
+    async (identity: ScannedDocumentId) => {
+      const { documentNumber, dateOfBirth, firstName, lastName, sex, documentType } = identity;
+      if (!documentNumber) {
+        showEndingDialog(errorMsgs.SORRY_TEXT, UNREADABLE_DOCUMENT);
+        return;
+      }
+      // the event carries no identity number
+      await logEvent(DRIVER_FLOW, { screen: DRIVER_IDENTITY_EVENT });
+      // the number as read, leading zeros kept
+      merge({ cedula: documentNumber, documentNumber, dateOfBirth, firstName, lastName, sex, documentType });
+      setStep(DRIVER_STEPS.personalData);
     },
-    [currentStepRef, exclusive, handleIsValidUser, merge, setStep, showEndingDialog],
+    [merge, setStep, showEndingDialog],
   );
+  const onScannedDocumentId = useIdentityStepResult({
+    currentStepRef,
+    identityStep: DRIVER_STEPS.identity,
+    firstStep: DRIVER_STEPS.driverQr,
+    setStep,
+    exclusive,
+    accept: acceptIdentity,
+  });
 
-  const atPersonalData = useCallback(() => currentStepRef.current === DRIVER_STEPS.personalData, [currentStepRef]);
-  const { onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
-    atStep: atPersonalData,
-    lastEditedRef: lastEdited,
-    recordRef: currentRegisterRef,
-    merge,
+  const { atPersonalData, onChangeTextInput, validateWhitOtp } = usePersonalDataStep({
+    record,
+    personalDataStep: DRIVER_STEPS.personalData,
     exclusive,
     mayRequest,
     withCaptcha,
@@ -166,8 +150,7 @@ export function RegisterDriverContainer() {
   }, [atPersonalData, currentRegisterRef, exclusive, resetCount, setStep, showEndingDialog]);
 
   return (
-    <View style={styles.root} testID={screenNames.REGISTER_DRIVER_SCREEN}>
-      <CaptchaView ref={captcha} {...registrationCaptchaCallbacks} testID="register-driver-captcha" />
+    <RegistrationRoot testID={screenNames.REGISTER_DRIVER_SCREEN} captcha={captcha} captchaTestID="register-driver-captcha">
       <RegisterDriverScreen
         step={step}
         register={register}
@@ -179,10 +162,6 @@ export function RegisterDriverContainer() {
         onScannedDocumentId={onScannedDocumentId}
         goToEmergencyContact={goToEmergencyContact}
       />
-    </View>
+    </RegistrationRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

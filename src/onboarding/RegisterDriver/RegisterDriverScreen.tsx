@@ -1,10 +1,9 @@
 import { ProgressStep } from '../../ui';
-import { EmergencyContactsContainer } from '../EmergencyContacts';
-import { PersonalData, type PersonalDataField, type RegisterForm } from '../PersonalData';
+import type { PersonalDataField, RegisterForm } from '../PersonalData';
 import { ScanCodeQRDriver } from '../ScanCodeQRDriver';
-import { ScanDocumentId, type ScannedDocumentId } from '../ScanDocumentId';
+import type { ScannedDocumentId } from '../ScanDocumentId';
 import { DRIVER_STEP_LABELS } from './driverTexts';
-import { WizardSteps } from '../wizardParts';
+import { WizardSteps, registrationEndSteps } from '../wizardParts';
 
 export interface RegisterDriverScreenProps {
   /** The active step, 0 to 3. */
@@ -25,6 +24,7 @@ export interface RegisterDriverScreenProps {
 /**
  * The driver's registration wizard as drawn: the four markers and the active step's content. It
  * holds no state; the two scan steps are keyed by the step, so each entry into one starts it afresh.
+ * The steps from the identity document on are the ones every registration ends with.
  */
 export function RegisterDriverScreen({
   step,
@@ -40,24 +40,23 @@ export function RegisterDriverScreen({
   const [driverQr, identity, personal, contacts] = DRIVER_STEP_LABELS;
   return (
     <WizardSteps testID="RegisterDriverScreen" step={step}>
-      <ProgressStep label={driverQr}>
-        <ScanCodeQRDriver key={step} isLogin onScanResult={onScanedQr} />
-      </ProgressStep>
-      <ProgressStep label={identity}>
-        <ScanDocumentId key={step} onScanResult={onScannedDocumentId} />
-      </ProgressStep>
-      <ProgressStep label={personal}>
-        <PersonalData
-          register={register}
-          errorMessage={errorMessage}
-          onChangeTextInput={onChangeTextInput}
-          validateWhitOtp={validateWhitOtp}
-          goToEmergencyContact={goToEmergencyContact}
-        />
-      </ProgressStep>
-      <ProgressStep label={contacts}>
-        <EmergencyContactsContainer isDriver isRegister goToMap={goToMap} />
-      </ProgressStep>
+      {[
+        <ProgressStep key="driverQr" label={driverQr}>
+          <ScanCodeQRDriver key={step} isLogin onScanResult={onScanedQr} />
+        </ProgressStep>,
+        ...registrationEndSteps({
+          labels: [identity, personal, contacts],
+          step,
+          register,
+          isDriver: true,
+          onScannedDocumentId,
+          onChangeTextInput,
+          validateWhitOtp,
+          goToEmergencyContact,
+          errorMessage,
+          goToMap,
+        }),
+      ]}
     </WizardSteps>
   );
 }

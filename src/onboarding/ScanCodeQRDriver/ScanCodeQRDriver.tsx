@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants';
 import { useCounter, useMountedRef } from '../../core/hooks';
 import { CameraScanner } from '../CameraScanner';
+import { StepRoot } from '../stepParts';
 import { ScanCodeQRDriverView } from './ScanCodeQRDriverView';
 
 export interface ScanCodeQRDriverProps {
@@ -45,16 +45,12 @@ export function ScanCodeQRDriver({ onScanResult, isLogin = false }: ScanCodeQRDr
   };
 
   return (
-    <View style={styles.root} testID="ScanCodeQRDriver">
+    <StepRoot testID="ScanCodeQRDriver">
       {isScanning ? (
         <CameraScanner typeScanner="qr" onScan={onScan} setIsScanning={setIsScanning} />
       ) : (
         <ScanCodeQRDriverView onScanPress={() => void openReader()} onExitPress={exit} />
       )}
-    </View>
+    </StepRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { screenNames } from '../../core/constants';
 import { useMountedRef } from '../../core/hooks';
 import { logError, sendLog } from '../../services';
 import { CameraScanner } from '../CameraScanner';
+import { StepRoot, useLatestRef } from '../stepParts';
 import { ScanCodeQrIotView } from './ScanCodeQrIotView';
 
 export interface ScanCodeQrIotProps {
@@ -33,10 +33,7 @@ export function ScanCodeQrIot({ onScanResult, isLogin = false }: ScanCodeQrIotPr
   const mounted = useMountedRef();
   const [isScanning, setIsScanning] = useState(false);
   const lastRead = useRef('');
-  const latest = useRef(onScanResult);
-  useEffect(() => {
-    latest.current = onScanResult;
-  }, [onScanResult]);
+  const latest = useLatestRef(onScanResult);
 
   const scan = () => {
     void sendLog({ accion: IOT_QR_LOG.scan });
@@ -66,16 +63,12 @@ export function ScanCodeQrIot({ onScanResult, isLogin = false }: ScanCodeQrIotPr
   };
 
   return (
-    <View style={styles.root} testID="ScanCodeQrIot">
+    <StepRoot testID="ScanCodeQrIot">
       {isScanning ? (
         <CameraScanner typeScanner="qr" onScan={(text) => void onScan(text)} setIsScanning={setIsScanning} />
       ) : (
         <ScanCodeQrIotView onScanPress={scan} onExitPress={exit} />
       )}
-    </View>
+    </StepRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

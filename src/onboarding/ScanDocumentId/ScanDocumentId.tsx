@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { useCounter, useMountedRef } from '../../core/hooks';
 import type { CalendarDate } from '../../platform/datePickerShared';
 import { sendLog } from '../../services';
 import { CameraScannerIA, type DigitalIdScan, type IdBackScan, type IdBarcodeScan, type IdFrontScan } from '../CameraScannerIA';
-import { PhotoCamera, type FormPhoto } from '../stepParts';
+import { PhotoCamera, StepRoot, useLatestRef, type FormPhoto } from '../stepParts';
 import { DOCUMENT_ID_LOG } from './documentIdTexts';
 import { manualIdError, manualIdLogText, manualIdRecord, numberFeedback, type Gender } from './manualDocumentId';
 import type { ScannedDocumentId } from './scannedDocumentId';
@@ -40,10 +39,7 @@ const joined = (front: IdFrontScan, back: IdBackScan): ScannedDocumentId => ({
 export function ScanDocumentId({ onScanResult }: ScanDocumentIdProps) {
   const { handleUpdateStep } = useCounter();
   const mounted = useMountedRef();
-  const latest = useRef(onScanResult);
-  useEffect(() => {
-    latest.current = onScanResult;
-  }, [onScanResult]);
+  const latest = useLatestRef(onScanResult);
 
   const [view, setView] = useState<StepView>('first');
   const back = useRef<IdBackScan | null>(null);
@@ -178,13 +174,5 @@ export function ScanDocumentId({ onScanResult }: ScanDocumentIdProps) {
       );
   }
 
-  return (
-    <View style={styles.root} testID="ScanDocumentId">
-      {content}
-    </View>
-  );
+  return <StepRoot testID="ScanDocumentId">{content}</StepRoot>;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

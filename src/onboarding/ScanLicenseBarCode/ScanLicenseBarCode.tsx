@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useCounter, useMountedRef } from '../../core/hooks';
 import { sendLog } from '../../services';
 import { CameraScanner } from '../CameraScanner';
 import { CameraScannerIA, type ScannedLicence } from '../CameraScannerIA';
 import { LoadingScreen } from '../LoadingScreen';
-import { PhotoCamera, type FormPhoto } from '../stepParts';
+import { PhotoCamera, StepRoot, useLatestRef, type FormPhoto } from '../stepParts';
 import { readLicenceBarcode } from './licenceBarcode';
 import { CHASSIS_LENGTH, LICENCE_LOG, LICENCE_TEXTS } from './licenceTexts';
 import { LicenceFallbackView, LicenceFirstView, LicenceManualForm } from './ScanLicenseBarCodeView';
@@ -40,10 +39,7 @@ const manualRecord = (chasis: string): ScannedLicence => ({
 export function ScanLicenseBarCode({ onScanResult }: ScanLicenseBarCodeProps) {
   const { handleUpdateStep } = useCounter();
   const mounted = useMountedRef();
-  const latest = useRef(onScanResult);
-  useEffect(() => {
-    latest.current = onScanResult;
-  }, [onScanResult]);
+  const latest = useLatestRef(onScanResult);
 
   const [processing, setProcessing] = useState(false);
   const [barcodeOpen, setBarcodeOpen] = useState(false);
@@ -155,13 +151,5 @@ export function ScanLicenseBarCode({ onScanResult }: ScanLicenseBarCodeProps) {
     content = <LicenceFirstView onScanCard={scanCard} />;
   }
 
-  return (
-    <View style={styles.root} testID="ScanLicenseBarCode">
-      {content}
-    </View>
-  );
+  return <StepRoot testID="ScanLicenseBarCode">{content}</StepRoot>;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -9,7 +9,7 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { addVehicleService, validateChasis, validateIMEI } from '../../services';
 import type { ScannedLicence } from '../CameraScannerIA';
 import { addedVehicleBody } from '../Register';
-import { useCaptchaRequest, useOneAtATime, useShownValue, useWizardExits } from '../wizardParts';
+import { useCaptchaRequest, useOneAtATime, useQrStepRead, useShownValue, useWizardExits } from '../wizardParts';
 import {
   ADD_VEHICLE_FLOW,
   ADD_VEHICLE_SCREENS,
@@ -108,16 +108,10 @@ export function UserOnwerAddVehicleContainer() {
 
   // ---- what the steps hand over ----
 
-  const onScanedQr = useCallback(
-    (text: string) => {
-      if (text === '' || currentStepRef.current !== ADD_VEHICLE_STEPS.device) return;
-      void exclusive(async () => {
-        form.current = { ...form.current, imei: text };
-        await withCaptcha();
-      });
-    },
-    [currentStepRef, exclusive, withCaptcha],
-  );
+  const keepImei = useCallback((imei: string) => {
+    form.current = { ...form.current, imei };
+  }, []);
+  const onScanedQr = useQrStepRead({ currentStepRef, qrStep: ADD_VEHICLE_STEPS.device, keep: keepImei, exclusive, withCaptcha });
 
   const onScannedLicence = useCallback(
     (licence: ScannedLicence) => {

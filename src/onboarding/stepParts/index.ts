@@ -4,3 +4,6 @@ export { PhotoField } from './PhotoField';
 export type { PhotoFieldProps } from './PhotoField';
 export { Instruction } from './Instruction';
 export type { InstructionProps } from './Instruction';
+export { ManualFormEnd, StepCard, StepPicture, StepRoot } from './StepFrame';
+export type { ManualFormEndProps, StepCardProps, StepPictureProps } from './StepFrame';
+export { useLatestRef } from './useLatestRef';

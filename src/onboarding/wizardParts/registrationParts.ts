@@ -2,9 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, type RefObject } from 'react';
 
 import { screenNames } from '../../core/constants';
+import { useAuthContext } from '../../core/contexts';
 import { useCounter, useMountedRef } from '../../core/hooks';
 import { clearNewAccount } from '../newAccountRecord';
 import type { EditedField, PersonalDataField, RegisterForm } from '../PersonalData';
+import type { ScannedDocumentId } from '../ScanDocumentId';
+import type { RegistrationRecord } from './useRegistrationRecord';
 
 /**
  * The start of a registration wizard: nothing of an earlier one waits for the legend. Gives the
@@ -30,13 +33,10 @@ export function useMapLegendEnd() {
 }
 
 export interface PersonalDataStepParts {
-  /** Whether the wizard stands at its personal-data step now. */
-  atStep: () => boolean;
-  /** The field typed in last: the one a code request is for. */
-  lastEditedRef: RefObject<EditedField>;
-  /** The record as it stands now. */
-  recordRef: RefObject<RegisterForm>;
-  merge: (fields: Partial<RegisterForm>) => void;
+  /** The wizard's step, record and last edit, as `useRegistrationRecord` gives them. */
+  record: Pick<RegistrationRecord, 'currentStepRef' | 'currentRegisterRef' | 'lastEdited' | 'merge'>;
+  /** The personal-data step's number in the wizard. */
+  personalDataStep: number;
   exclusive: (work: () => Promise<void>) => Promise<void>;
   mayRequest: (field: EditedField, record: RegisterForm) => boolean;
   withCaptcha: () => Promise<void>;
@@ -45,9 +45,12 @@ export interface PersonalDataStepParts {
 /**
  * The personal-data step of a registration: each edit goes into the record and is remembered as
  * the last one; "VALIDAR" runs the captcha (whose token requests the code) when the last edit may
- * be requested, one result at a time.
+ * be requested, one result at a time. `atPersonalData` says whether the wizard stands there now.
  */
-export function usePersonalDataStep({ atStep, lastEditedRef, recordRef, merge, exclusive, mayRequest, withCaptcha }: PersonalDataStepParts) {
+export function usePersonalDataStep({ record, personalDataStep, exclusive, mayRequest, withCaptcha }: PersonalDataStepParts) {
+  const { currentStepRef, currentRegisterRef, lastEdited: lastEditedRef, merge } = record;
+  const atPersonalData = useCallback(() => currentStepRef.current === personalDataStep, [currentStepRef, personalDataStep]);
+
   const onChangeTextInput = useCallback(
     (field: PersonalDataField, value: string) => {
       lastEditedRef.current = field;
@@ -57,12 +60,47 @@ export function usePersonalDataStep({ atStep, lastEditedRef, recordRef, merge, e
   );
 
   const validateWhitOtp = useCallback(() => {
-    if (!atStep()) return;
+    if (!atPersonalData()) return;
     void exclusive(async () => {
-      if (!mayRequest(lastEditedRef.current, recordRef.current)) return;
+      if (!mayRequest(lastEditedRef.current, currentRegisterRef.current)) return;
       await withCaptcha();
     });
-  }, [atStep, exclusive, lastEditedRef, mayRequest, recordRef, withCaptcha]);
+  }, [atPersonalData, currentRegisterRef, exclusive, lastEditedRef, mayRequest, withCaptcha]);
 
-  return { onChangeTextInput, validateWhitOtp };
+  return { atPersonalData, onChangeTextInput, validateWhitOtp };
+}
+
+export interface IdentityStepParts {
+  /** The wizard's step now. */
+  currentStepRef: RefObject<number>;
+  identityStep: number;
+  /** Where a result without a record leads: the wizard's first step. */
+  firstStep: number;
+  setStep: (step: number) => void;
+  exclusive: (work: () => Promise<void>) => Promise<void>;
+  /** The wizard's own checks of the record, and its way on. */
+  accept: (identity: ScannedDocumentId) => Promise<void>;
+}
+
+/**
+ * The identity step's result: the e-mail's and phone's proven marks are cleared whenever one
+ * comes; at the identity step, one result at a time, a result without a record leads back to the
+ * first step and a record goes to the wizard's own checks.
+ */
+export function useIdentityStepResult({ currentStepRef, identityStep, firstStep, setStep, exclusive, accept }: IdentityStepParts) {
+  const { handleIsValidUser } = useAuthContext();
+  return useCallback(
+    (identity?: ScannedDocumentId) => {
+      handleIsValidUser({ isValidEmail: false, isValidPhone: false });
+      if (currentStepRef.current !== identityStep) return;
+      void exclusive(async () => {
+        if (!identity) {
+          setStep(firstStep);
+          return;
+        }
+        await accept(identity);
+      });
+    },
+    [accept, currentStepRef, exclusive, firstStep, handleIsValidUser, identityStep, setStep],
+  );
 }

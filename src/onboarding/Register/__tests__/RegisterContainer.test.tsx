@@ -7,7 +7,7 @@ import { showSystemAlert } from '../../../platform/systemAlert';
 import * as services from '../../../services';
 import { ProgressSteps } from '../../../ui';
 import { advanceAndFlush, deferred } from '../../../../jest/support';
-import { mockClients } from '../../../../jest/support/httpTestKit';
+import { heldReply, mockClients } from '../../../../jest/support/httpTestKit';
 import { captchaOutcomes, fakeAuth, secureStoreMemory } from '../../../../jest/support/signInHarness';
 import {
   analyticsEvents,
@@ -198,17 +198,14 @@ describe('step 0, the device QR', () => {
   });
 
   test('a second read while the check runs is ignored: one request', async () => {
-    const answer = deferred<void>();
-    mocks.vehiclesInstance.onGet(new RegExp(`^${IMEI_CHECK}\\?`)).reply(async () => {
-      await answer.promise;
-      return [200, { success: 1 }];
-    });
+    const answer = heldReply(200, { success: 1 });
+    mocks.vehiclesInstance.onGet(new RegExp(`^${IMEI_CHECK}\\?`)).reply(answer.reply);
     mount();
     await advanceAndFlush();
     await readQr('867235041280193');
     act(() => screen.UNSAFE_getByType(ScanCodeQrIot).props.onScanResult('867235041281506'));
     await advanceAndFlush();
-    answer.resolve();
+    answer.release();
     await advanceAndFlush();
     expect(getsOf(IMEI_CHECK)).toEqual([{ imei: '0867235041280193', captcha: expect.any(String) }]);
     expect(shownStep()).toBe(1);
@@ -426,18 +423,15 @@ describe('step 3 to 4, "CONTINUAR"', () => {
   });
 
   test('a second press while the creation runs is ignored', async () => {
-    const answer = deferred<void>();
-    mocks.vehiclesInstance.onPost('/v1/vehiculos').reply(async () => {
-      await answer.promise;
-      return [200, { success: 1 }];
-    });
+    const answer = heldReply(200, { success: 1 });
+    mocks.vehiclesInstance.onPost('/v1/vehiculos').reply(answer.reply);
     mount({ isValidEmail: true, isValidPhone: true });
     await advanceAndFlush();
     await toPersonalData();
     fireEvent.press(screen.getByTestId('personal-continue'));
     fireEvent.press(screen.getByTestId('personal-continue'));
     await advanceAndFlush();
-    answer.resolve();
+    answer.release();
     await advanceAndFlush();
     expect(vehiclePosts()).toHaveLength(1);
     expect(shownStep()).toBe(4);

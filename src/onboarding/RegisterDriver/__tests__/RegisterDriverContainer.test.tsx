@@ -5,7 +5,7 @@ import { storage } from '../../../core/constants';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { ProgressSteps } from '../../../ui';
 import { advanceAndFlush, deferred } from '../../../../jest/support';
-import { mockClients } from '../../../../jest/support/httpTestKit';
+import { heldReply, mockClients } from '../../../../jest/support/httpTestKit';
 import { captchaOutcomes, fakeAuth, secureStoreMemory } from '../../../../jest/support/signInHarness';
 import {
   analyticsEvents,
@@ -177,17 +177,14 @@ describe('step 0, the driver QR', () => {
   });
 
   test('a second read while the check runs is ignored: one captcha, one check', async () => {
-    const answer = deferred<void>();
-    mocks.vehiclesInstance.onGet(new RegExp(`^${QR_CHECK}\\?`)).reply(async () => {
-      await answer.promise;
-      return [200, { success: 1 }];
-    });
+    const answer = heldReply(200, { success: 1 });
+    mocks.vehiclesInstance.onGet(new RegExp(`^${QR_CHECK}\\?`)).reply(answer.reply);
     mount();
     await advanceAndFlush();
     captchaOutcomes.push('token-1', 'token-2');
     await handQr('q-1');
     await handQr('q-2');
-    answer.resolve();
+    answer.release();
     await advanceAndFlush();
     expect(qrChecks()).toEqual([{ uuid: 'q-1', captcha: 'token-1' }]);
     expect(captchaOutcomes).toEqual(['token-2']);
@@ -355,18 +352,15 @@ describe('"CONTINUAR" and the association', () => {
   });
 
   test('a second press while the association runs is ignored', async () => {
-    const answer = deferred<void>();
-    mocks.vehiclesInstance.onPost(ASSOCIATION).reply(async () => {
-      await answer.promise;
-      return [200, { success: 1 }];
-    });
+    const answer = heldReply(200, { success: 1 });
+    mocks.vehiclesInstance.onPost(ASSOCIATION).reply(answer.reply);
     mount({ isValidEmail: true, isValidPhone: true });
     await advanceAndFlush();
     await toPersonalData();
     fireEvent.press(screen.getByTestId('personal-continue'));
     fireEvent.press(screen.getByTestId('personal-continue'));
     await advanceAndFlush();
-    answer.resolve();
+    answer.release();
     await advanceAndFlush();
     expect(associations()).toHaveLength(1);
     expect(shownStep()).toBe(3);

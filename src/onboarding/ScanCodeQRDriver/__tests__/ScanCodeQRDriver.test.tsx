@@ -1,46 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoCamera from 'expo-camera';
 import * as SecureStore from 'expo-secure-store';
-import { Text } from 'react-native';
 
 import { storage } from '../../../core/constants';
 import { advanceAndFlush, deferred } from '../../../../jest/support';
+import { renderStepOnStack, stepStack } from '../../../../jest/support/stepStack';
 import { secureStore } from '../../../platform/secureStore';
 import { ScanCodeQRDriver } from '..';
 
 const memory = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const camera = ExpoCamera as unknown as { __reset(): void };
 
-const Stack = createNativeStackNavigator();
-const probe = (name: string) =>
-  function Probe() {
-    return <Text testID={name}>{name}</Text>;
-  };
-const Previous = probe('Previous');
-const Login = probe('Login');
-
-/** The stack's route names after the last change. */
-let stack: string[] = [];
-
 function mount(isLogin?: boolean) {
   const onScanResult = jest.fn();
-  stack = [];
-  render(
-    <NavigationContainer
-      initialState={{ index: 2, routes: [{ name: 'Login' }, { name: 'Previous' }, { name: 'Step' }] }}
-      onStateChange={(state) => {
-        stack = state?.routes.map((route) => route.name) ?? [];
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="Step">{() => <ScanCodeQRDriver onScanResult={onScanResult} isLogin={isLogin} />}</Stack.Screen>
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStepOnStack(() => <ScanCodeQRDriver onScanResult={onScanResult} isLogin={isLogin} />);
   return { onScanResult };
 }
 
@@ -136,5 +109,5 @@ test.each([
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId('ScanCodeQRDriver')).toBeNull();
   // back down the stack, not a new screen on top of the step
-  expect(stack).toEqual(left);
+  expect(stepStack.routes).toEqual(left);
 });

@@ -1,24 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoCamera from 'expo-camera';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { advanceAndFlush } from '../../../../jest/support';
 import { mockClients, resetHttpState } from '../../../../jest/support/httpTestKit';
+import { renderStepOnStack, stepStack } from '../../../../jest/support/stepStack';
 import { ScanCodeQrIot } from '..';
 import { IOT_QR_TEXT } from '../ScanCodeQrIotView';
 
 const mocks = mockClients();
 const camera = ExpoCamera as unknown as { __reset(): void };
-const Stack = createNativeStackNavigator();
-const probe = (name: string) =>
-  function Probe() {
-    return <Text testID={name}>{name}</Text>;
-  };
-const Previous = probe('Previous');
-const Login = probe('Login');
 
 /** The step as a wizard holds it; "new-entry" mounts a fresh instance, as a new entry into the step does. */
 function Step({ onScanResult, isLogin }: { onScanResult: (text: string) => void; isLogin?: boolean }) {
@@ -33,26 +25,9 @@ function Step({ onScanResult, isLogin }: { onScanResult: (text: string) => void;
   );
 }
 
-/** The stack's route names after the last change. */
-let stack: string[] = [];
-
 function mount(isLogin?: boolean) {
   const onScanResult = jest.fn();
-  stack = [];
-  render(
-    <NavigationContainer
-      initialState={{ index: 2, routes: [{ name: 'Login' }, { name: 'Previous' }, { name: 'Step' }] }}
-      onStateChange={(state) => {
-        stack = state?.routes.map((route) => route.name) ?? [];
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="Step">{() => <Step onScanResult={onScanResult} isLogin={isLogin} />}</Stack.Screen>
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStepOnStack(() => <Step onScanResult={onScanResult} isLogin={isLogin} />);
   return { onScanResult };
 }
 
@@ -137,6 +112,6 @@ test.each([
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId('ScanCodeQrIot')).toBeNull();
   // back down the stack, not a new screen on top of the step
-  expect(stack).toEqual(left);
+  expect(stepStack.routes).toEqual(left);
   expect(posted().map((p) => p.accion)).toEqual(['Click salir del registro']);
 });

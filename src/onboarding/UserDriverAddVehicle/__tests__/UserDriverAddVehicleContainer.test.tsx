@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProgressSteps } from '../../../ui';
-import { advanceAndFlush, deferred } from '../../../../jest/support';
-import { mockClients } from '../../../../jest/support/httpTestKit';
+import { advanceAndFlush } from '../../../../jest/support';
+import { heldReply, mockClients } from '../../../../jest/support/httpTestKit';
 import { captchaOutcomes, secureStoreMemory } from '../../../../jest/support/signInHarness';
 import { analyticsEvents, handOver, navSeen, readQrWith, renderWizard, requestsOf, wizardSuiteSetUp } from '../../../../jest/support/wizardHarness';
 import { ScanCodeQRDriver } from '../../ScanCodeQRDriver';
@@ -92,11 +92,8 @@ test.each([
   ['reported twice at once', false],
   ['read again while the request runs', true],
 ])('one association per opening: the code %s, and once more after the answer', async (_case, whileRunning) => {
-  const answer = deferred<void>();
-  mocks.vehiclesInstance.onPost(ASSOCIATION).reply(async () => {
-    await answer.promise;
-    return [200, { success: 1 }];
-  });
+  const answer = heldReply(200, { success: 1 });
+  mocks.vehiclesInstance.onPost(ASSOCIATION).reply(answer.reply);
   mount();
   await advanceAndFlush();
   if (whileRunning) {
@@ -110,7 +107,7 @@ test.each([
     });
     await advanceAndFlush();
   }
-  answer.resolve();
+  answer.release();
   await advanceAndFlush();
   expect(screen.getByText('Correcto')).toBeTruthy();
   await handQr('q-1');

@@ -5,8 +5,8 @@ import { settings } from '../../../core/settings';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import * as services from '../../../services';
 import { ProgressSteps } from '../../../ui';
-import { advanceAndFlush, deferred } from '../../../../jest/support';
-import { mockClients } from '../../../../jest/support/httpTestKit';
+import { advanceAndFlush } from '../../../../jest/support';
+import { heldReply, mockClients } from '../../../../jest/support/httpTestKit';
 import { captchaOutcomes, fakeAuth, secureStoreMemory } from '../../../../jest/support/signInHarness';
 import { handOver, navSeen, readQrWith, renderWizard, requestsOf, shownStepOf, wizardSuiteSetUp } from '../../../../jest/support/wizardHarness';
 import { handed } from '../../../../jest/support/wizardSteps';
@@ -141,17 +141,14 @@ describe('step 0, the device QR', () => {
   });
 
   test('a second read while the check runs is ignored: one request', async () => {
-    const answer = deferred<void>();
-    mocks.vehiclesInstance.onGet(new RegExp(`^${IMEI_CHECK}\\?`)).reply(async () => {
-      await answer.promise;
-      return [200, { success: 1 }];
-    });
+    const answer = heldReply(200, { success: 1 });
+    mocks.vehiclesInstance.onGet(new RegExp(`^${IMEI_CHECK}\\?`)).reply(answer.reply);
     mount();
     await advanceAndFlush();
     await readQr('867235041281506');
     act(() => screen.UNSAFE_getByType(ScanCodeQrIot).props.onScanResult('867235041280193'));
     await advanceAndFlush();
-    answer.resolve();
+    answer.release();
     await advanceAndFlush();
     expect(getsOf(IMEI_CHECK)).toEqual([{ imei: '0867235041281506', captcha: expect.any(String) }]);
     expect(shownStep()).toBe(1);
@@ -249,15 +246,12 @@ describe('step 1, the property card', () => {
   });
 
   test('a second card while the plate check runs is ignored: one check, one creation', async () => {
-    const answer = deferred<void>();
-    mocks.vehiclesInstance.onGet(new RegExp(`^${PLATE_CHECK}\\?`)).reply(async () => {
-      await answer.promise;
-      return [200, PLATE_ANSWER];
-    });
+    const answer = heldReply(200, PLATE_ANSWER);
+    mocks.vehiclesInstance.onGet(new RegExp(`^${PLATE_CHECK}\\?`)).reply(answer.reply);
     await toCard();
     await handCard(CARD);
     await handCard(CARD);
-    answer.resolve();
+    answer.release();
     await advanceAndFlush();
     expect(getsOf(PLATE_CHECK)).toHaveLength(1);
     expect(vehiclePosts()).toHaveLength(1);
