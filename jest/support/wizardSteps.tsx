@@ -6,23 +6,26 @@
  *
  * Imports nothing of the app, so that a mock factory may require it while the app loads.
  */
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScannedLicence } from '../../src/onboarding/CameraScannerIA';
 import type { ScannedDocumentId } from '../../src/onboarding/ScanDocumentId';
 
-/** What the stand-ins were last drawn with. */
+/** What the stand-ins were last drawn with; `licenceMounts` counts the card steps started. */
 export const handed: {
   licence?: (record: ScannedLicence) => void;
+  licenceMounts?: number;
   identity?: (record?: ScannedDocumentId) => void;
   goToMap?: () => void;
 } = {};
 
 /** Replaces src/onboarding/ScanLicenseBarCode: "licence-step". */
 export const licenceStepStandIn = {
-  ScanLicenseBarCode: ({ onScanResult }: { onScanResult: (record: ScannedLicence) => void }) => {
+  ScanLicenseBarCode: function LicenceStep({ onScanResult }: { onScanResult: (record: ScannedLicence) => void }) {
+    const [mount] = useState(() => (handed.licenceMounts = (handed.licenceMounts ?? 0) + 1));
     handed.licence = onScanResult;
-    return <View testID="licence-step" />;
+    return <View testID="licence-step" accessibilityHint={`mount ${mount}`} />;
   },
 };
 

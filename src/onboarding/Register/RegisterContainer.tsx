@@ -18,6 +18,7 @@ import {
   usePersonalDataStep,
   useQrStepRead,
   useRegistrationRecord,
+  useStepRetry,
   useWizardExits,
 } from '../wizardParts';
 import { ImeiDialogContent } from './ImeiDialogContent';
@@ -202,6 +203,8 @@ export function RegisterContainer() {
 
   /** The captcha, and with its token the step's request; no token (error, expiry) leaves the step as it is. */
   const { captcha, withCaptcha } = useCaptchaRequest(handleSubmit, mounted);
+  // a card read whose captcha gave no token: the card step starts again, ready for another read
+  const { attempt: cardAttempt, retry: retryCard } = useStepRetry(mounted);
 
   // ---- what the steps hand over ----
 
@@ -220,14 +223,14 @@ export function RegisterContainer() {
         }
         if (chasis.length === CHASSIS_LENGTH) {
           await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.licence, placa, chasis });
-          await withCaptcha();
+          if (!(await withCaptcha())) retryCard();
           return;
         }
         await logEvent(OWNER_FLOW, { screen: EVENT_SCREENS.licenceError, placa, chasis });
         showCardRefused(errorMsgs.ERROR_NO_LICENSE_CARD);
       });
     },
-    [currentStepRef, exclusive, merge, setStep, showCardRefused, withCaptcha],
+    [currentStepRef, exclusive, merge, retryCard, setStep, showCardRefused, withCaptcha],
   );
 
   const acceptIdentity = useCallback(
@@ -281,6 +284,7 @@ export function RegisterContainer() {
     <RegistrationRoot testID={screenNames.REGISTER_SCREEN} captcha={captcha} captchaTestID="register-captcha">
       <RegisterScreen
         step={step}
+        cardAttempt={cardAttempt}
         register={register}
         goToMap={goToMap}
         onScanResult={onScanResult}

@@ -10,6 +10,8 @@ import { WizardSteps, registrationEndSteps } from '../wizardParts';
 export interface RegisterScreenProps {
   /** The active step, 0 to 4. */
   step: number;
+  /** How many times the card step was started afresh within the step (it is part of its key). */
+  cardAttempt?: number;
   register: RegisterForm;
   /** The end of the contact step: on to the map legend. */
   goToMap: () => void;
@@ -31,6 +33,7 @@ export interface RegisterScreenProps {
  */
 export function RegisterScreen({
   step,
+  cardAttempt = 0,
   register,
   goToMap,
   onScanResult,
@@ -50,7 +53,7 @@ export function RegisterScreen({
           <ScanCodeQrIot key={step} onScanResult={onScanResult} />
         </ProgressStep>,
         <ProgressStep key="card" label={card}>
-          <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
+          <ScanLicenseBarCode key={`${step}-${cardAttempt}`} onScanResult={onScannedLicence} />
         </ProgressStep>,
         ...registrationEndSteps({
           labels: [identity, personal, contacts],

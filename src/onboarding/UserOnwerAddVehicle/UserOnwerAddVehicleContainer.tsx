@@ -9,7 +9,7 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { addVehicleService, validateChasis, validateIMEI } from '../../services';
 import type { ScannedLicence } from '../CameraScannerIA';
 import { addedVehicleBody } from '../Register';
-import { useCaptchaRequest, useOneAtATime, useQrStepRead, useShownValue, useWizardExits } from '../wizardParts';
+import { useCaptchaRequest, useOneAtATime, useQrStepRead, useShownValue, useStepRetry, useWizardExits } from '../wizardParts';
 import {
   ADD_VEHICLE_FLOW,
   ADD_VEHICLE_SCREENS,
@@ -105,6 +105,8 @@ export function UserOnwerAddVehicleContainer() {
 
   /** The captcha, and with its token the step's request; no token leaves the step as it is. */
   const { captcha, withCaptcha } = useCaptchaRequest(handleSubmit, mounted);
+  // a card read whose captcha gave no token: the card step starts again, ready for another read
+  const { attempt: cardAttempt, retry: retryCard } = useStepRetry(mounted);
 
   // ---- what the steps hand over ----
 
@@ -123,10 +125,10 @@ export function UserOnwerAddVehicleContainer() {
           return;
         }
         form.current = { ...form.current, placa: licence.placa, chasis: licence.chasis };
-        await withCaptcha();
+        if (!(await withCaptcha())) retryCard();
       });
     },
-    [cedula, currentStepRef, exclusive, showAndLeave, withCaptcha],
+    [cedula, currentStepRef, exclusive, retryCard, showAndLeave, withCaptcha],
   );
 
   const onCaptchaError = useCallback(() => showSystemAlert(CAPTCHA_FAILED_TITLE, CAPTCHA_FAILED_TEXT), []);
@@ -134,7 +136,7 @@ export function UserOnwerAddVehicleContainer() {
   return (
     <View style={styles.root} testID={screenNames.ADD_USER_ONWER_VEHICLE}>
       <CaptchaView ref={captcha} onError={onCaptchaError} testID="add-vehicle-captcha" />
-      <UserOnwerAddVehicleScreen step={step} onScanedQr={onScanedQr} onScannedLicence={onScannedLicence} />
+      <UserOnwerAddVehicleScreen step={step} cardAttempt={cardAttempt} onScanedQr={onScanedQr} onScannedLicence={onScannedLicence} />
     </View>
   );
 }

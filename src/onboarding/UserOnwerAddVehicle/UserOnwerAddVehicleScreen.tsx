@@ -8,6 +8,8 @@ import { WizardSteps } from '../wizardParts';
 export interface UserOnwerAddVehicleScreenProps {
   /** The active step: 0 the device QR, 1 the property card. */
   step: number;
+  /** How many times the card step was started afresh within the step (it is part of its key). */
+  cardAttempt?: number;
   /** The device QR's text. */
   onScanedQr: (text: string) => void;
   onScannedLicence: (record: ScannedLicence) => void;
@@ -18,7 +20,7 @@ export interface UserOnwerAddVehicleScreenProps {
  * are keyed by the step, so each entry into one starts it afresh; the device step runs as part of
  * a signed-in flow, so its "Salir del registro" goes back one screen.
  */
-export function UserOnwerAddVehicleScreen({ step, onScanedQr, onScannedLicence }: UserOnwerAddVehicleScreenProps) {
+export function UserOnwerAddVehicleScreen({ step, cardAttempt = 0, onScanedQr, onScannedLicence }: UserOnwerAddVehicleScreenProps) {
   const [device, card] = ADD_VEHICLE_STEP_LABELS;
   return (
     <WizardSteps testID="UserOnwerAddVehicleScreen" step={step}>
@@ -26,7 +28,7 @@ export function UserOnwerAddVehicleScreen({ step, onScanedQr, onScannedLicence }
         <ScanCodeQrIot key={step} isLogin onScanResult={onScanedQr} />
       </ProgressStep>
       <ProgressStep label={card}>
-        <ScanLicenseBarCode key={step} onScanResult={onScannedLicence} />
+        <ScanLicenseBarCode key={`${step}-${cardAttempt}`} onScanResult={onScannedLicence} />
       </ProgressStep>
     </WizardSteps>
   );

@@ -2,6 +2,7 @@ export { useOneAtATime } from './useOneAtATime';
 export { useShownValue } from './useShownValue';
 export { useCaptchaRequest, registrationCaptchaCallbacks } from './useCaptchaRequest';
 export { useWizardExits } from './useWizardExits';
+export { useStepRetry } from './useStepRetry';
 export { useNewRegistration, useMapLegendEnd, usePersonalDataStep, useIdentityStepResult } from './registrationParts';
 export type { IdentityStepParts, PersonalDataStepParts } from './registrationParts';
 export { WizardSteps } from './WizardSteps';

@@ -39,7 +39,7 @@ export interface PersonalDataStepParts {
   personalDataStep: number;
   exclusive: (work: () => Promise<void>) => Promise<void>;
   mayRequest: (field: EditedField, record: RegisterForm) => boolean;
-  withCaptcha: () => Promise<void>;
+  withCaptcha: () => Promise<unknown>;
 }
 
 /**

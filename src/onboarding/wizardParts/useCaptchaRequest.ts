@@ -8,14 +8,17 @@ import { CAPTCHA_ERROR_TITLE, CAPTCHA_EXPIRED_TITLE } from '../Login';
 
 /**
  * The captcha-then-request step of the wizards: `captcha` goes on the screen's `CaptchaView`, and
- * `withCaptcha()` runs the captcha and hands its token to `serve` (the current step's request). No
- * token (error, expiry) leaves the step as it is, and so does a screen that went away meanwhile.
+ * `withCaptcha()` runs the captcha and hands its token to `serve` (the current step's request), and
+ * tells whether it did. No token (error, expiry, a closed widget) leaves the step as it is, and so
+ * does a screen that went away meanwhile.
  */
 export function useCaptchaRequest(serve: (proof: string) => Promise<void>, mounted: RefObject<boolean>) {
   const captcha = useRef<CaptchaHandle>(null);
-  const withCaptcha = useCallback(async () => {
+  const withCaptcha = useCallback(async (): Promise<boolean> => {
     const proof = (await captcha.current?.requestToken()) ?? null;
-    if (proof && mounted.current) await serve(proof);
+    if (!proof || !mounted.current) return false;
+    await serve(proof);
+    return true;
   }, [mounted, serve]);
   return { captcha, withCaptcha };
 }

@@ -7,7 +7,7 @@ export interface QrStepParts {
   /** Puts the QR's text into the wizard's record. */
   keep: (text: string) => void;
   exclusive: (work: () => Promise<void>) => Promise<void>;
-  withCaptcha: () => Promise<void>;
+  withCaptcha: () => Promise<unknown>;
 }
 
 /**

@@ -516,6 +516,25 @@ describe('the captcha', () => {
     expect(shownStep()).toBe(1);
   });
 
+  test.each([
+    ['an error', { error: new Error('no connection') }],
+    ['an expiry', { expire: true }],
+  ])('%s after a card read starts the card step afresh, whose next read goes on', async (_case, outcome) => {
+    mount();
+    await advanceAndFlush();
+    await readQr('12345');
+    const mounts = handed.licenceMounts ?? 0;
+    captchaOutcomes.push(outcome);
+    await handCard(CARD);
+    expect(getsOf(PLATE_CHECK)).toEqual([]);
+    expect(shownStep()).toBe(1);
+    // the card step shows its processing view from a good read on: only a fresh one can read again
+    expect(handed.licenceMounts).toBe(mounts + 1);
+    await handCard(CARD);
+    expect(getsOf(PLATE_CHECK)).toHaveLength(1);
+    expect(shownStep()).toBe(2);
+  });
+
   test('no captcha token and no identity number reaches an activity-log entry or an analytics event over the road', async () => {
     mount({ isValidEmail: true, isValidPhone: true });
     await advanceAndFlush();

@@ -401,7 +401,7 @@ describe('the captcha', () => {
   test.each([
     ['the identity step', 1],
     ['the contact step', 3],
-  ])('a token the widget reports at %s does nothing', async (_case, step) => {
+  ])('a token nobody asked for, reported at %s, is dropped: no request, the step stays', async (_case, step) => {
     mount({ isValidEmail: true, isValidPhone: true });
     await advanceAndFlush();
     await handQr('q-1');

@@ -268,6 +268,7 @@ describe('the captcha and what the wizard leaves alone', () => {
     await advanceAndFlush();
     if (step === 1) await readQr('356938035643809');
     const imeiChecks = getsOf(IMEI_CHECK).length;
+    const cardMounts = handed.licenceMounts ?? 0;
     captchaOutcomes.push({ error: new Error('no connection') });
     if (step === 0) await readQr('356938035643809');
     else await handCard(CARD);
@@ -276,6 +277,12 @@ describe('the captcha and what the wizard leaves alone', () => {
     expect(getsOf(PLATE_CHECK)).toEqual([]);
     expect(shownStep()).toBe(step);
     expect(dialogButtons()).toHaveLength(0);
+    if (step === 1) {
+      // the card step shows its processing view from a good read on: it starts afresh, and reads again
+      expect(handed.licenceMounts).toBe(cardMounts + 1);
+      await handCard(CARD);
+      expect(getsOf(PLATE_CHECK)).toHaveLength(1);
+    }
   });
 
   test('a captcha expiry shows nothing and the step stays; the next read starts it again', async () => {
