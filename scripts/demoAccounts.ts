@@ -64,7 +64,7 @@ export function describeAddVehicle(state: BackendState): string[] {
   const free = spareImeis.filter((imei) => state.devices.some((d) => d.imei === imei && d.chasis === null));
   const card = state.plateRegistry.find((r) => r.Chasis === demoOwnerUnboundCard.chasis);
   return [
-    `  a free device IMEI (type it at the QR step): ${free.join(', ')}`,
+    `  free device IMEIs (type one at the QR step): ${free.join(', ')}`,
     `  property card of ${card?.placa ?? '?'} (type it at the card's barcode): ${card?.cardText ?? '?'}`,
   ];
 }
